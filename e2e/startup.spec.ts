@@ -1,0 +1,35 @@
+// Start-up: the stored session decides the first screen.
+import { expect, sampleSession, seedSession, test } from './support';
+
+test('without a stored session the app opens the intro', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Intro')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a complete stored session opens the inbox inside Main', async ({
+  page,
+  baseURL,
+  pageErrors,
+}) => {
+  await seedSession(page, sampleSession(baseURL!));
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  test
+    .info()
+    .annotations.push({ type: 'first screen (ms)', description: String(Date.now() - started) });
+  await expect(page.getByTestId('placeholder-Intro')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored session without its platform opens the intro', async ({
+  page,
+  baseURL,
+  pageErrors,
+}) => {
+  await seedSession(page, sampleSession(baseURL!, { platform: undefined }));
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Intro')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,76 @@
+// The root component: joins the store, the navigation container and the
+// app-wide services. It has no state and renders once.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alert';
+import { statusBar } from '../platform/statusBar';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationService } from './navigation/navigationService';
+import type { RootStackParamList } from './navigation/routeParams';
+import { analytics } from './reporting/analytics';
+import { trackScreenChange } from './reporting/trackScreenChange';
+import { connectivityMonitor } from './services/connectivityMonitor';
+import { monitorState } from './stateMonitors';
+import { store } from './store/store';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+let lastNavigationState: NavigationState | undefined;
+
+let started = false;
+
+/** The root's one-time start: status bar, state monitor, analytics, links, connectivity. */
+function startAppServices(): void {
+  if (started) return;
+  started = true;
+  statusBar.setDarkContentOnWhite();
+  monitorState(store);
+  analytics.initialize();
+  connectivityMonitor.initialize();
+}
+
+function onNavigationStateChange(state: NavigationState | undefined) {
+  trackScreenChange(lastNavigationState, state);
+  lastNavigationState = state;
+}
+
+export default function App() {
+  startAppServices();
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                lastNavigationState = navigationRef.getRootState();
+                navigationService.setTopLevelNavigator(navigationRef);
+              }}
+              onStateChange={onNavigationStateChange}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    ...(Platform.OS === 'android' ? { borderBottomWidth: 1, borderBottomColor: '#eee' } : {}),
+  },
+});

@@ -1,0 +1,174 @@
+// The app's navigator tree: a root stack of modal screens whose first route,
+// MainStack, switches between the session check, the sign-in screens and Main.
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  ClientTaskConversationStackParamList,
+  EmailConversationStackParamList,
+  InboxStackParamList,
+  MainParamList,
+  MainStackParamList,
+  NoteConversationStackParamList,
+  RootStackParamList,
+  TaskConversationStackParamList,
+  TimeSheetStackParamList,
+  TriageParamList,
+  WorkAssignmentStackParamList,
+} from './routeParams';
+import { createSwitchNavigator } from './switchNavigator';
+
+const white = { backgroundColor: '#ffffff' };
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const MainSwitch = createSwitchNavigator<MainStackParamList>();
+const MainStackNav = createStackNavigator<MainParamList>();
+const TriageSwitch = createSwitchNavigator<TriageParamList>();
+const InboxStack = createStackNavigator<InboxStackParamList>();
+const NoteStack = createStackNavigator<NoteConversationStackParamList>();
+const TaskStack = createStackNavigator<TaskConversationStackParamList>();
+const ClientTaskStack = createStackNavigator<ClientTaskConversationStackParamList>();
+const EmailStack = createStackNavigator<EmailConversationStackParamList>();
+const WorkAssignmentStackNav = createStackNavigator<WorkAssignmentStackParamList>();
+const TimeSheetStackNav = createStackNavigator<TimeSheetStackParamList>();
+
+/** Screens of the six conversation stacks: the conversation header, swipe back on. */
+const conversationScreenOptions: StackNavigationOptions = {
+  headerShown: true,
+  gestureEnabled: true,
+  cardStyle: white,
+};
+
+function InboxNavigator() {
+  return (
+    <InboxStack.Navigator screenOptions={{ headerShown: false, cardStyle: white }}>
+      <InboxStack.Screen name="Inbox" component={PlaceholderScreen} />
+    </InboxStack.Navigator>
+  );
+}
+
+function Triage() {
+  return (
+    <TriageSwitch.Navigator>
+      <TriageSwitch.Screen name="InboxNavigator" component={InboxNavigator} />
+    </TriageSwitch.Navigator>
+  );
+}
+
+function NoteConversationStack() {
+  return (
+    <NoteStack.Navigator screenOptions={conversationScreenOptions}>
+      <NoteStack.Screen name="NoteConversation" component={PlaceholderScreen} />
+      <NoteStack.Screen name="NoteConversationDetails" component={PlaceholderScreen} />
+    </NoteStack.Navigator>
+  );
+}
+
+function TaskConversationStack() {
+  return (
+    <TaskStack.Navigator screenOptions={conversationScreenOptions}>
+      <TaskStack.Screen name="TaskConversation" component={PlaceholderScreen} />
+      <TaskStack.Screen name="TaskConversationDetails" component={PlaceholderScreen} />
+    </TaskStack.Navigator>
+  );
+}
+
+function ClientTaskConversationStack() {
+  return (
+    <ClientTaskStack.Navigator screenOptions={conversationScreenOptions}>
+      <ClientTaskStack.Screen name="ClientTaskConversation" component={PlaceholderScreen} />
+      <ClientTaskStack.Screen name="ClientTaskConversationDetails" component={PlaceholderScreen} />
+    </ClientTaskStack.Navigator>
+  );
+}
+
+function EmailConversationStack() {
+  return (
+    <EmailStack.Navigator screenOptions={conversationScreenOptions}>
+      <EmailStack.Screen name="EmailConversation" component={PlaceholderScreen} />
+      <EmailStack.Screen name="EmailConversationDetails" component={PlaceholderScreen} />
+    </EmailStack.Navigator>
+  );
+}
+
+function WorkAssignmentStack() {
+  return (
+    <WorkAssignmentStackNav.Navigator screenOptions={conversationScreenOptions}>
+      <WorkAssignmentStackNav.Screen name="WorkAssignment" component={PlaceholderScreen} />
+    </WorkAssignmentStackNav.Navigator>
+  );
+}
+
+function TimeSheetStack() {
+  return (
+    <TimeSheetStackNav.Navigator screenOptions={conversationScreenOptions}>
+      <TimeSheetStackNav.Screen name="TimeSheet" component={PlaceholderScreen} />
+    </TimeSheetStackNav.Navigator>
+  );
+}
+
+function Main() {
+  return (
+    <MainStackNav.Navigator screenOptions={{ headerShown: false, cardStyle: white }}>
+      <MainStackNav.Screen name="Triage" component={Triage} />
+      <MainStackNav.Screen name="NoteConversationStack" component={NoteConversationStack} />
+      <MainStackNav.Screen name="TaskConversationStack" component={TaskConversationStack} />
+      <MainStackNav.Screen
+        name="ClientTaskConversationStack"
+        component={ClientTaskConversationStack}
+      />
+      <MainStackNav.Screen name="EmailConversationStack" component={EmailConversationStack} />
+      <MainStackNav.Screen name="WorkAssignmentStack" component={WorkAssignmentStack} />
+      <MainStackNav.Screen name="TimeSheetStack" component={TimeSheetStack} />
+    </MainStackNav.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <MainSwitch.Navigator initialRouteName="AuthLoadingScreen">
+      <MainSwitch.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+      <MainSwitch.Screen name="Main" component={Main} />
+      <MainSwitch.Screen name="Intro" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="Login" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="LoginExchange" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="Welcome" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="TenantSelector" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="DomainSelector" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="InstanceSelector" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="WrongEmailProvider" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="ErrorTemplate" component={PlaceholderScreen} />
+    </MainSwitch.Navigator>
+  );
+}
+
+const rootScreenOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: white,
+};
+
+export function AppNavigator() {
+  return (
+    <RootStack.Navigator initialRouteName="MainStack" screenOptions={rootScreenOptions}>
+      <RootStack.Screen name="MainStack" component={MainStack} />
+      <RootStack.Screen name="EmailComposer" component={PlaceholderScreen} />
+      <RootStack.Screen name="Settings" component={PlaceholderScreen} />
+      <RootStack.Screen name="ChangeTenant" component={PlaceholderScreen} />
+      <RootStack.Screen name="EditProfile" component={PlaceholderScreen} />
+      <RootStack.Screen name="CreateWork" component={PlaceholderScreen} />
+      <RootStack.Screen name="AddToWork" component={PlaceholderScreen} />
+      <RootStack.Screen name="AddToClient" component={PlaceholderScreen} />
+      <RootStack.Screen name="AssignToColleague" component={PlaceholderScreen} />
+      <RootStack.Screen name="SetStatus" component={PlaceholderScreen} />
+      <RootStack.Screen name="SetRole" component={PlaceholderScreen} />
+      <RootStack.Screen name="SetTaskType" component={PlaceholderScreen} />
+      <RootStack.Screen name="SetWorkType" component={PlaceholderScreen} />
+      <RootStack.Screen name="SetWorkTemplate" component={PlaceholderScreen} />
+      <RootStack.Screen name="SetWorkTemplateRoles" component={PlaceholderScreen} />
+      <RootStack.Screen name="TestScene" component={PlaceholderScreen} />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+// The app's top-level navigator, for code outside screens: services, thunks
+// and callbacks change the screen through it.
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import type { AppRouteName, AppRouteParams } from './routeParams';
+import { isRouteName, nestedRequestFor } from './routeRegistry';
+
+type TopLevelNavigator = Pick<
+  NavigationContainerRef<ReactNavigation.RootParamList>,
+  'dispatch' | 'canGoBack' | 'isReady'
+>;
+
+let topLevelNavigator: TopLevelNavigator | null = null;
+// A request made before the navigator is ready is carried out once it is.
+let pendingRequest: ReturnType<typeof nestedRequestFor> | null = null;
+
+/** A navigation request: `screen` names the route; the whole record becomes its `data`. */
+export interface NavigationRequest {
+  screen: string;
+  [field: string]: unknown;
+}
+
+export const navigationService = {
+  setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
+    topLevelNavigator = navigator;
+    if (navigator && pendingRequest) {
+      const request = pendingRequest;
+      pendingRequest = null;
+      navigator.dispatch(CommonActions.navigate(request.name, request.params));
+    }
+  },
+
+  /** Opens a route by its name, wherever it lives in the navigator tree. */
+  navigate<R extends AppRouteName>(route: R, params?: AppRouteParams[R]): void {
+    // Names from outside (links, push) are checked; an unknown name leaves the screen as it is.
+    if (!isRouteName(route)) return;
+    const request = nestedRequestFor(route, params ?? undefined);
+    if (!topLevelNavigator) pendingRequest = request;
+    else topLevelNavigator.dispatch(CommonActions.navigate(request.name, request.params));
+  },
+
+  goBack(): void {
+    if (topLevelNavigator?.canGoBack()) topLevelNavigator.dispatch(CommonActions.goBack());
+  },
+
+  /** Opens the request's `screen` with {data: a shallow copy of the request}. */
+  go(request: NavigationRequest): void {
+    if (!isRouteName(request.screen)) return;
+    navigationService.navigate(request.screen, { data: { ...request } } as never);
+  },
+};

@@ -1,0 +1,4 @@
+export const appInfo = {
+  version: jest.fn(() => '1.0.0'),
+  os: jest.fn(() => 'android'),
+};

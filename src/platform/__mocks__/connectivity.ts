@@ -1,0 +1,17 @@
+const listeners = new Set<(connected: boolean) => void>();
+
+export const connectivity = {
+  subscribe: jest.fn((listener: (connected: boolean) => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }),
+};
+
+export const connectivityFake = {
+  emit(connected: boolean) {
+    for (const listener of listeners) listener(connected);
+  },
+  reset() {
+    listeners.clear();
+  },
+};

@@ -1,0 +1,8 @@
+export const errorReportingClient = {
+  start: jest.fn(),
+  setRelease: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  setExtras: jest.fn(),
+  captureException: jest.fn(),
+};

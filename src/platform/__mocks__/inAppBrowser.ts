@@ -1,0 +1,4 @@
+export const inAppBrowser = {
+  open: jest.fn(async (_url: string) => {}),
+  dismiss: jest.fn(),
+};

@@ -1,0 +1,19 @@
+// In-memory credential store for tests.
+const entries = new Map<string, string>();
+
+export const secureStore = {
+  getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => {
+    entries.set(key, value);
+  }),
+  deleteItem: jest.fn(async (key: string) => {
+    entries.delete(key);
+  }),
+};
+
+export const secureStoreFake = {
+  entries,
+  reset() {
+    entries.clear();
+  },
+};

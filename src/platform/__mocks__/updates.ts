@@ -1,0 +1,9 @@
+import type { RunningUpdate } from '../updates';
+
+export const updates = {
+  isUpdateAvailable: jest.fn(async () => false),
+  download: jest.fn(async () => false),
+  installAndRestart: jest.fn(async () => {}),
+  notifyHealthy: jest.fn(async () => {}),
+  runningUpdate: jest.fn(async (): Promise<RunningUpdate | null> => null),
+};

@@ -1,0 +1,14 @@
+// The installed app's version and the phone's system.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export const appInfo = {
+  version(): string {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  },
+  /** "ios", "android" or "web". */
+  os(): string {
+    return Platform.OS;
+  },
+};

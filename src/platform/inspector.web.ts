@@ -1,0 +1,15 @@
+// The inspection client needs the native development server; the web build
+// has its browser's developer tools instead.
+import type { StoreEnhancer } from '@reduxjs/toolkit';
+
+import type { InspectorCommand, InspectorSetup } from './inspector';
+
+export type { InspectorCommand, InspectorSetup } from './inspector';
+
+export const inspector = {
+  start(_setup: InspectorSetup): void {},
+  storeEnhancer(): StoreEnhancer | null {
+    return null;
+  },
+  addCommand(_command: InspectorCommand): void {},
+};

@@ -1,0 +1,19 @@
+// Secure credential store: the keychain on iOS and the keystore on Android.
+// Entries are readable only while the device is unlocked, on this device only.
+import * as SecureStore from 'expo-secure-store';
+
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+export const secureStore = {
+  getItem(key: string): Promise<string | null> {
+    return SecureStore.getItemAsync(key, options);
+  },
+  setItem(key: string, value: string): Promise<void> {
+    return SecureStore.setItemAsync(key, value, options);
+  },
+  deleteItem(key: string): Promise<void> {
+    return SecureStore.deleteItemAsync(key, options);
+  },
+};

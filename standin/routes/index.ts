@@ -1,0 +1,8 @@
+// Every route of the stand-in, by the part of the app that calls it.
+import type { Router } from '../router';
+import type { World } from '../world';
+import { addCoreRoutes } from './core';
+
+export function addRoutes(router: Router, world: World): void {
+  addCoreRoutes(router, world);
+}

@@ -1,0 +1,25 @@
+// The fakes that stand in for the platform adapters, with their test controls.
+// They are taken from Jest's registry of mocks so that tests drive the very
+// instances the app's modules were given.
+type AlertMock = typeof import('../src/platform/__mocks__/alert');
+type ConnectivityMock = typeof import('../src/platform/__mocks__/connectivity');
+type CookieJarMock = typeof import('../src/platform/__mocks__/cookieJar');
+type HttpMock = typeof import('../src/platform/__mocks__/http');
+type InspectorMock = typeof import('../src/platform/__mocks__/inspector');
+type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
+
+export const { alertFake } = jest.requireMock<AlertMock>('../src/platform/alert');
+export const { connectivityFake } = jest.requireMock<ConnectivityMock>(
+  '../src/platform/connectivity',
+);
+export const { cookieJarFake } = jest.requireMock<CookieJarMock>('../src/platform/cookieJar');
+export const { httpFake } = jest.requireMock<HttpMock>('../src/platform/http');
+export const { inspectorFake } = jest.requireMock<InspectorMock>('../src/platform/inspector');
+export const { secureStoreFake } = jest.requireMock<SecureStoreMock>('../src/platform/secureStore');
+
+export function resetPlatformFakes(): void {
+  alertFake.reset();
+  cookieJarFake.reset();
+  httpFake.reset();
+  secureStoreFake.reset();
+}

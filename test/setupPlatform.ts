@@ -1,0 +1,20 @@
+// Every platform adapter is replaced by its fake in tests.
+jest.mock('../src/platform/alert');
+jest.mock('../src/platform/analyticsClient');
+jest.mock('../src/platform/appInfo');
+jest.mock('../src/platform/connectivity');
+jest.mock('../src/platform/cookieJar');
+jest.mock('../src/platform/errorReportingClient');
+jest.mock('../src/platform/http');
+jest.mock('../src/platform/inAppBrowser');
+jest.mock('../src/platform/inspector');
+jest.mock('../src/platform/secureStore');
+jest.mock('../src/platform/splashScreen');
+jest.mock('../src/platform/statusBar');
+jest.mock('../src/platform/updates');
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
