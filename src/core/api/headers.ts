@@ -7,11 +7,14 @@ export const defaultApiHeaders: Readonly<Record<string, string>> = {
   'X-Dovrin-Mobile-API-Version': MOBILE_API_VERSION,
 };
 
-/** The fixed headers, the JSON content type and, for the service only, the session cookie. */
-export function apiRequestHeaders(url: string): Record<string, string> {
+/**
+ * The fixed headers, the session cookie (for the service only) and, for a
+ * request with a JSON body, its content type.
+ */
+export function apiRequestHeaders(url: string, withJsonBody: boolean): Record<string, string> {
   return {
     ...defaultApiHeaders,
-    'Content-Type': 'application/json',
     ...(authService.authRequestHeaders(url) ?? {}),
+    ...(withJsonBody ? { 'Content-Type': 'application/json' } : {}),
   };
 }

@@ -1,4 +1,5 @@
 // Deferred actions that apply and end the session.
+import { authService } from '../services/authService';
 import { webBaseUrl } from '../services/webBase';
 import type { AppThunk } from '../store/createAppStore';
 import { sessionLogin_Success } from './sessionActions';
@@ -8,6 +9,7 @@ import type { SessionData } from './types';
 export const sessionLogin_complete =
   (sessionData: SessionData): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    authService.reopenRefusalGuard();
     dispatch(sessionLogin_Success(sessionData));
   };
 

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { sessionReducer } from '../session/sessionReducer';
 import { tenantReducer } from '../tenant/tenantSlice';
+import { toastNotificationsReducer } from '../toasts/toastNotifications';
 
 // The slices in their fixed order; each part of the app adds its own slices in
 // their place: triage, emails, tasks, clientTasks, notes, session, comments,
@@ -9,6 +10,7 @@ import { tenantReducer } from '../tenant/tenantSlice';
 // clientGroups, tenant, timeSheets.
 export const rootReducer = combineReducers({
   session: sessionReducer,
+  toastNotifications: toastNotificationsReducer,
   tenant: tenantReducer,
 });
 
