@@ -2,7 +2,9 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { addCoreRoutes } from './core';
+import { addSessionRoutes } from './session';
 
 export function addRoutes(router: Router, world: World): void {
   addCoreRoutes(router, world);
+  addSessionRoutes(router, world);
 }

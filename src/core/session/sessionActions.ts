@@ -46,7 +46,7 @@ export const getTenant_complete = (payload: TenantRecord) =>
   ({ type: GET_TENANT_COMPLETE, payload }) as const;
 export const getStatuses_complete = (payload: Status[]) =>
   ({ type: GET_STATUSES_COMPLETE, payload }) as const;
-export const getDefaultStatusTypes_complete = (payload: DefaultStatusList[]) =>
+export const getDefaultStatusTypes_complete = (payload: DefaultStatusList) =>
   ({ type: GET_DEFAULT_STATUSES_COMPLETE, payload }) as const;
 export const getWorkTypes_complete = (payload: WorkType[]) =>
   ({ type: GET_WORK_TYPES_COMPLETE, payload }) as const;

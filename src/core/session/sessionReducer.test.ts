@@ -104,14 +104,15 @@ describe('session slice', () => {
     expect(store.getState().session.platform).toBe('au1');
   });
 
-  it('signs off to the initial values: default platform, connected, unregistered', () => {
+  it('signs off to the initial values (default platform, unregistered), keeping the connection state', () => {
     const store = storeSignedIn();
     store.dispatch(internetConnectionStateChanged(false));
     store.dispatch(OSNotificationRegistration_Registered());
     store.dispatch(sessionLogout_Success());
-    expect(store.getState().session).toEqual(initialSessionState);
+    expect(store.getState().session).toEqual({ ...initialSessionState, internetConnected: false });
     expect(store.getState().session.platform).toBe('app');
-    expect(store.getState().session.internetConnected).toBe(true);
+    store.dispatch(internetConnectionStateChanged(true));
+    expect(store.getState().session).toEqual(initialSessionState);
   });
 
   it('returns the same record for actions it does not handle', () => {

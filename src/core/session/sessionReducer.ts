@@ -71,7 +71,11 @@ const orNull = (value: string | null | undefined) => value ?? null;
 
 export const sessionReducer = createReducer(initialSessionState, (builder) => {
   builder
-    .addCase(LOGOUT_SUCCESS, () => initialSessionState)
+    .addCase(LOGOUT_SUCCESS, (state) => ({
+      ...initialSessionState,
+      // The phone's connection outlives the user's session.
+      internetConnected: state.internetConnected,
+    }))
     .addCase(LOGIN_SUCCESS, (state, action: ReturnType<typeof sessionLogin_Success>) => {
       const data = action.sessionData;
       if (!data) return;

@@ -1,16 +1,200 @@
-// Deferred actions that apply and end the session.
+// Deferred actions that fill and empty the session: applying a session with
+// its six lookups, signing off, the instance and tenant choice, the user's
+// profile, and the lookups that screens load when they need them.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { apiPath } from '../api/apiPath';
+import { fetchApi } from '../api/fetchApi';
+import { pushNotificationService } from '../push/pushNotificationService';
+import { analytics } from '../reporting/analytics';
+import { errorReporting } from '../reporting/errorReporting';
 import { authService } from '../services/authService';
 import { webBaseUrl } from '../services/webBase';
-import type { AppThunk } from '../store/createAppStore';
-import { sessionLogin_Success } from './sessionActions';
-import type { SessionData } from './types';
+import type { AppDispatch, AppThunk } from '../store/createAppStore';
+import type { RootState } from '../store/rootReducer';
+import {
+  fetchContactTypes_Complete,
+  fetchWorkTemplates_Complete,
+  type ContactType,
+  type WorkTemplate,
+} from '../tenant/tenantSlice';
+import { addNewErrorToast } from '../toasts/toastNotifications';
+import {
+  changeTenant_Success,
+  getDefaultStatusTypes_complete,
+  getRoles_complete,
+  getStatuses_complete,
+  getTaskTypes_complete,
+  getTenant_complete,
+  getTimeTenantSettings_complete,
+  getUserProfile_complete,
+  getUserProfileList_complete,
+  getWorkTypes_complete,
+  sessionLogin_Success,
+  sessionLogout_Success,
+  setPlatform_Success,
+  testSessionExpired_Success,
+} from './sessionActions';
+import { sessionStorage } from './sessionStorage';
+import type {
+  DefaultStatusList,
+  Role,
+  SessionData,
+  Status,
+  TaskType,
+  TenantRecord,
+  TimeTenantSettings,
+  UserProfile,
+  WorkType,
+} from './types';
 
-/** Applies a session, stored or fresh: the slice takes its keys first. */
+/** Shown when a tenant change cannot find the user in the new tenant. */
+export const TENANT_CHANGE_FAILED = 'Could not switch to that tenant';
+
+const ignore = () => undefined;
+
+type Shape = 'list' | 'record';
+
+function hasShape(value: unknown, shape: Shape): boolean {
+  if (shape === 'list') return Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One "get" lookup: with a result whose value under `replyKey` has the
+ * expected shape, sends `complete` with it; otherwise the slice keeps its
+ * value (a failed answer has shown its toast). Settles true once the request
+ * was answered, false when it was rejected (no answer, or 401/402); it never
+ * rejects, so no caller is left with an unhandled rejection.
+ */
+function lookup<T>(
+  service: string,
+  path: string,
+  data: Record<string, never> | null,
+  replyKey: string,
+  shape: Shape,
+  complete: (value: T) => UnknownAction,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let reply: Record<string, unknown> | undefined;
+    try {
+      reply = await fetchApi<Record<string, unknown>>(service, path, data, 'get');
+    } catch {
+      return false;
+    }
+    const value = reply?.[replyKey];
+    if (hasShape(value, shape)) dispatch(complete(value as T));
+    return true;
+  };
+}
+
+export const getStatuses = () =>
+  lookup<Status[]>('tenant', '/statusLookups', {}, 'statusLookup', 'list', getStatuses_complete);
+
+export const getWorkTypes = () =>
+  lookup<WorkType[]>('work', '/workTypes', {}, 'workTypes', 'list', getWorkTypes_complete);
+
+export const getDefaultStatusTypes = () =>
+  lookup<DefaultStatusList>(
+    'tenant',
+    '/defaultWorkflowStatusLookups',
+    {},
+    'defaultWorkflowStatusLookups',
+    'record',
+    getDefaultStatusTypes_complete,
+  );
+
+export const fetchContactTypes = () =>
+  lookup<ContactType[]>(
+    'contacts',
+    '/contactTypeLookups',
+    {},
+    'contactTypeLookups',
+    'list',
+    fetchContactTypes_Complete,
+  );
+
+export const getTenant = (tenantPermaKey: string | null | undefined) =>
+  lookup<TenantRecord>(
+    'tenant',
+    apiPath`/tenants/${tenantPermaKey ?? ''}`,
+    null,
+    'tenant',
+    'record',
+    getTenant_complete,
+  );
+
+/** The colleague list comes under the singular key `userProfile`. */
+export const getUserProfileList = () =>
+  lookup<UserProfile[]>(
+    'tenant',
+    '/userProfiles',
+    null,
+    'userProfile',
+    'list',
+    getUserProfileList_complete,
+  );
+
+export const getRoles = () =>
+  lookup<Role[]>('tenant', '/actorListItems', {}, 'actorListItems', 'list', getRoles_complete);
+
+export const getTaskTypes = () =>
+  lookup<TaskType[]>('tenant', '/taskTypes', {}, 'taskTypes', 'list', getTaskTypes_complete);
+
+export const getTimeTenantSettings = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  dispatch(
+    lookup<TimeTenantSettings>(
+      'time',
+      apiPath`/timeTenantSettings/${getState().session.tenantPermaKey ?? ''}`,
+      {},
+      'timeTenantSettings',
+      'record',
+      getTimeTenantSettings_complete,
+    ),
+  );
+
+export const fetchWorkTemplates = () =>
+  lookup<WorkTemplate[]>(
+    'work',
+    '/workTemplates',
+    {},
+    'workTemplates',
+    'list',
+    fetchWorkTemplates_Complete,
+  );
+
+/**
+ * Applies a session, stored or fresh: LOGIN_SUCCESS first, so every lookup
+ * carries the new keys, then the six lookups at once. Once the tenant and the
+ * colleague list have both been answered the user is identified and push is
+ * registered; a rejected one of the two skips that for this session.
+ */
 export const sessionLogin_complete =
   (sessionData: SessionData): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A new sign-in lets the next refusal sign the user off again.
     authService.reopenRefusalGuard();
     dispatch(sessionLogin_Success(sessionData));
+    void dispatch(getStatuses());
+    void dispatch(getWorkTypes());
+    void dispatch(getDefaultStatusTypes());
+    void dispatch(fetchContactTypes());
+    const answered = await Promise.all([
+      dispatch(getTenant(sessionData.tenantPermaKey)),
+      dispatch(getUserProfileList()),
+    ]);
+    if (!answered.every(Boolean)) return;
+    analytics.sessionChanged().catch(ignore);
+    errorReporting.sessionChanged();
+    await pushNotificationService.register().catch(ignore);
+  };
+
+/** Completes a fresh sign-in: stores the record (without waiting), then applies it. */
+export const sessionLoginComplete =
+  (sessionData: SessionData): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    sessionStorage.setSession(sessionData);
+    return dispatch(sessionLogin_complete(sessionData));
   };
 
 /**
@@ -23,3 +207,135 @@ export const applyStoredSessionData =
     dispatch(
       sessionLogin_complete({ ...stored, baseURL: stored.baseURL || webBaseUrl(stored.platform) }),
     );
+
+/** Ends the session on this phone: storage and cookies, then the store. */
+export const sessionLogoutComplete = (): AppThunk => (dispatch) => {
+  sessionStorage.clearSession();
+  dispatch(sessionLogout_Success());
+};
+
+export const setPlatform =
+  (platform: string | null | undefined): AppThunk =>
+  (dispatch) => {
+    dispatch(setPlatform_Success(platform));
+  };
+
+export const testSessionExpired = (): AppThunk => (dispatch) => {
+  dispatch(testSessionExpired_Success());
+};
+
+/** The triage refresh that a tenant change runs for the view that was current. */
+export type TriageRefresh = (view: string | undefined) => AppThunk<unknown>;
+
+let refreshTriageView: TriageRefresh | null = null;
+
+/** The inbox hands over its refresh here; until then a tenant change refreshes nothing. */
+export function setTriageRefresh(refresh: TriageRefresh | null): void {
+  refreshTriageView = refresh;
+}
+
+function currentTriageView(state: RootState): string | undefined {
+  const triage = (state as { triage?: { currentView?: unknown } }).triage;
+  return typeof triage?.currentView === 'string' ? triage.currentView : undefined;
+}
+
+function sessionDataOf(state: RootState): SessionData {
+  const { session } = state;
+  return {
+    userProfilePermaKey: session.userProfilePermaKey,
+    tenantPermaKey: session.tenantPermaKey,
+    platform: session.platform,
+    baseURL: session.baseURL,
+    authProvider: session.authProvider,
+    cookieName: session.cookieName,
+    cookieToken: session.cookieToken,
+  };
+}
+
+/**
+ * A tenant change that found no profile of the user goes back to the tenant it
+ * left and reloads what the change emptied; the stored session never changed.
+ */
+function abandonTenantChange(dispatch: AppDispatch, previous: SessionData): void {
+  dispatch(addNewErrorToast({ message: TENANT_CHANGE_FAILED }));
+  if (!previous.tenantPermaKey) return;
+  dispatch(changeTenant_Success(previous.tenantPermaKey));
+  void dispatch(getStatuses());
+  void dispatch(getTenant(previous.tenantPermaKey));
+  void dispatch(getUserProfileList());
+}
+
+/**
+ * Switches to another tenant of the same sign-in: the new key first (so every
+ * later request goes there), then the new tenant's colleague list, in which the
+ * user is found by e-mail address (letter case aside), then the session is
+ * stored and applied again with the same cookie, instance, base and provider,
+ * and the triage view that was current is refreshed.
+ */
+export const changeTenant =
+  (tenantPermaKey: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const previous = sessionDataOf(state);
+    const view = currentTriageView(state);
+    const email = state.session.userProfile?.email;
+    if (!tenantPermaKey || typeof email !== 'string' || email === '') {
+      dispatch(addNewErrorToast({ message: TENANT_CHANGE_FAILED }));
+      return;
+    }
+
+    dispatch(changeTenant_Success(tenantPermaKey));
+    let colleagues: unknown = [];
+    try {
+      const reply = await fetchApi<{ userProfile?: unknown }>('tenant', '/userProfiles');
+      colleagues = reply?.userProfile ?? [];
+    } catch {
+      colleagues = [];
+    }
+    const wanted = email.toLowerCase();
+    const colleague = (Array.isArray(colleagues) ? (colleagues as UserProfile[]) : []).find(
+      (profile) => typeof profile?.email === 'string' && profile.email.toLowerCase() === wanted,
+    );
+    if (!colleague?.id) {
+      abandonTenantChange(dispatch, previous);
+      return;
+    }
+
+    void dispatch(
+      sessionLoginComplete({
+        userProfilePermaKey: colleague.id,
+        tenantPermaKey,
+        cookieName: previous.cookieName,
+        cookieToken: previous.cookieToken,
+        platform: previous.platform,
+        baseURL: previous.baseURL,
+        authProvider: previous.authProvider,
+      }),
+    );
+    if (refreshTriageView) dispatch(refreshTriageView(view));
+  };
+
+/** Sends the user's whole profile with the changed fields laid over it. */
+export const updateUserProfile =
+  (changes: Partial<UserProfile>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const profile = getState().session.userProfile;
+    if (!profile?.id) return;
+    try {
+      const reply = await fetchApi<{ userProfile?: unknown }>(
+        'tenant',
+        apiPath`/userProfiles/${profile.id}`,
+        { userProfile: { ...profile, ...changes } },
+        'put',
+      );
+      if (hasShape(reply?.userProfile, 'record')) {
+        dispatch(getUserProfile_complete(reply?.userProfile as UserProfile));
+      }
+    } catch {
+      // Refused or unanswered: the profile stays as it was.
+    }
+  };
+
+/** The two addresses that the photo upload gave back become the user's avatar. */
+export const updateAvatar = (avatarUrl: string, avatarOriginalUrl: string) =>
+  updateUserProfile({ avatarUrl, avatarOriginalUrl });

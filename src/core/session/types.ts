@@ -63,14 +63,19 @@ export interface Status {
   [field: string]: unknown;
 }
 
-/** Default secondary statuses by kind of item. */
+/** The secondary status ids allowed by default for each kind of item. */
 export interface DefaultStatusList {
+  workItemSecondaryStatuses?: string[];
+  taskSecondaryStatuses?: string[];
+  emailAndNoteSecondaryStatuses?: string[];
   [field: string]: unknown;
 }
 
 export interface WorkType {
   id: string;
   title?: string;
+  workItemSecondaryStatuses?: string[];
+  taskSecondaryStatuses?: string[];
   [field: string]: unknown;
 }
 
@@ -108,7 +113,8 @@ export interface SessionState {
   workTypes: WorkType[];
   roles: Role[];
   taskTypes: TaskType[];
-  defaultStatuses: DefaultStatusList[];
+  /** An empty list until the service's record arrives. */
+  defaultStatuses: DefaultStatusList | [];
   registeredForNotifications: boolean;
   isDovrinStaffMember: boolean;
   internetConnected: boolean;

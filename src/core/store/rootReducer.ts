@@ -1,5 +1,6 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGOUT_SUCCESS } from '../session/sessionActions';
 import { sessionReducer } from '../session/sessionReducer';
 import { tenantReducer } from '../tenant/tenantSlice';
 import { toastNotificationsReducer } from '../toasts/toastNotifications';
@@ -8,10 +9,20 @@ import { toastNotificationsReducer } from '../toasts/toastNotifications';
 // their place: triage, emails, tasks, clientTasks, notes, session, comments,
 // toastNotifications, attachments, work, contacts, organizations,
 // clientGroups, tenant, timeSheets.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   session: sessionReducer,
   toastNotifications: toastNotificationsReducer,
   tenant: tenantReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * A completed sign-off returns every slice to its initial state, so the next
+ * user of the phone sees nothing of the last one. The session slice resets
+ * itself, keeping only the connectivity flag, which describes the phone.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type !== LOGOUT_SUCCESS || !state) return slices(state, action);
+  return { ...slices(undefined, action), session: sessionReducer(state.session, action) };
+}
