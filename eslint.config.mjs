@@ -51,6 +51,7 @@ export default tseslint.config(
             'expo-splash-screen',
             'expo-blur',
             'expo-haptics',
+            'expo-font',
             '@react-native-community/datetimepicker',
             'react-native-webview',
             'expo-image-picker',

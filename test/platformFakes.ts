@@ -4,22 +4,33 @@
 type AlertMock = typeof import('../src/platform/__mocks__/alert');
 type ConnectivityMock = typeof import('../src/platform/__mocks__/connectivity');
 type CookieJarMock = typeof import('../src/platform/__mocks__/cookieJar');
+type DatePickerMock = typeof import('../src/platform/__mocks__/datePicker');
 type HttpMock = typeof import('../src/platform/__mocks__/http');
 type InspectorMock = typeof import('../src/platform/__mocks__/inspector');
+type LayoutAnimationMock = typeof import('../src/platform/__mocks__/layoutAnimation');
 type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
+type UrlOpenerMock = typeof import('../src/platform/__mocks__/urlOpener');
 
 export const { alertFake } = jest.requireMock<AlertMock>('../src/platform/alert');
 export const { connectivityFake } = jest.requireMock<ConnectivityMock>(
   '../src/platform/connectivity',
 );
 export const { cookieJarFake } = jest.requireMock<CookieJarMock>('../src/platform/cookieJar');
+export const { datePickerFake } = jest.requireMock<DatePickerMock>('../src/platform/datePicker');
 export const { httpFake } = jest.requireMock<HttpMock>('../src/platform/http');
 export const { inspectorFake } = jest.requireMock<InspectorMock>('../src/platform/inspector');
+export const { layoutAnimationFake } = jest.requireMock<LayoutAnimationMock>(
+  '../src/platform/layoutAnimation',
+);
 export const { secureStoreFake } = jest.requireMock<SecureStoreMock>('../src/platform/secureStore');
+export const { urlOpenerFake } = jest.requireMock<UrlOpenerMock>('../src/platform/urlOpener');
 
 export function resetPlatformFakes(): void {
   alertFake.reset();
   cookieJarFake.reset();
   httpFake.reset();
   secureStoreFake.reset();
+  datePickerFake.reset();
+  layoutAnimationFake.reset();
+  urlOpenerFake.reset();
 }

@@ -2,16 +2,22 @@
 jest.mock('../src/platform/alert');
 jest.mock('../src/platform/analyticsClient');
 jest.mock('../src/platform/appInfo');
+jest.mock('../src/platform/blur');
 jest.mock('../src/platform/connectivity');
 jest.mock('../src/platform/cookieJar');
+jest.mock('../src/platform/datePicker');
 jest.mock('../src/platform/errorReportingClient');
+jest.mock('../src/platform/fonts');
+jest.mock('../src/platform/haptics');
 jest.mock('../src/platform/http');
 jest.mock('../src/platform/inAppBrowser');
 jest.mock('../src/platform/inspector');
+jest.mock('../src/platform/layoutAnimation');
 jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/splashScreen');
 jest.mock('../src/platform/statusBar');
 jest.mock('../src/platform/updates');
+jest.mock('../src/platform/urlOpener');
 
 jest.mock(
   'react-native-safe-area-context',

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
+import { FontsReady, loadAppFonts } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationService } from './navigation/navigationService';
 import type { RootStackParamList } from './navigation/routeParams';
@@ -20,6 +21,7 @@ import { trackScreenChange } from './reporting/trackScreenChange';
 import { connectivityMonitor } from './services/connectivityMonitor';
 import { monitorState } from './stateMonitors';
 import { store } from './store/store';
+import { SafeAreaMetrics } from './theme';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 let lastNavigationState: NavigationState | undefined;
@@ -34,6 +36,7 @@ function startAppServices(): void {
   monitorState(store);
   analytics.initialize();
   connectivityMonitor.initialize();
+  void loadAppFonts();
 }
 
 function onNavigationStateChange(state: NavigationState | undefined) {
@@ -47,17 +50,20 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
+          <SafeAreaMetrics />
           <View style={styles.root}>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => {
-                lastNavigationState = navigationRef.getRootState();
-                navigationService.setTopLevelNavigator(navigationRef);
-              }}
-              onStateChange={onNavigationStateChange}
-            >
-              <AppNavigator />
-            </NavigationContainer>
+            <FontsReady>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => {
+                  lastNavigationState = navigationRef.getRootState();
+                  navigationService.setTopLevelNavigator(navigationRef);
+                }}
+                onStateChange={onNavigationStateChange}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+            </FontsReady>
             <AlertHost />
           </View>
         </SafeAreaProvider>

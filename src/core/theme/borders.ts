@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+
+export const Borders = {
+  light: { borderWidth: 1, borderColor: Colors.borderLight },
+  bottomLight: { borderBottomWidth: 1, borderBottomColor: Colors.borderLight },
+  bottomLighter: { borderBottomWidth: 1, borderBottomColor: Colors.borderLighter },
+  /** The line under a header. */
+  header: { borderBottomWidth: 1, borderBottomColor: '#eaeaea' },
+} satisfies Record<string, ViewStyle>;

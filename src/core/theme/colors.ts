@@ -1,0 +1,48 @@
+import { IS_ULVANE } from '../settings';
+
+const royal = 'rgba(40, 114, 211, 1)';
+
+export const Colors = {
+  /** The accent colour: buttons, links, active controls. Only it differs by edition. */
+  primary: IS_ULVANE ? '#0077c5' : royal,
+  black: '#2a2a2a',
+  white: '#fff',
+  transparent: 'rgba(0,0,0,0)',
+  touchHighlight: '#EEE',
+
+  // Text shades; the kit's Text picks one by "text" + its `shade`.
+  textBlack: '#000',
+  textDark: '#000',
+  textLight: '#929292',
+  textLighter: '#bbb',
+  textPlaceholder: '#929292',
+  textFormLabel: '#777',
+
+  border: '#ccc',
+  borderLight: '#e6e6e6',
+  borderLighter: '#f2f2f2',
+  seperator: '#ababab',
+  listItemIndicator: '#d0d0d0',
+  mentions: '#007AFF',
+  statusGreen: '#6ab838',
+
+  // Entity colours: a triage row's colour bar and the entity summary.
+  metaWork: '#e2e2e2',
+  metaEmail: '#777',
+  metaNote: '#FF9900',
+  metaTask: '#56CB00',
+  metaClientTask: '#F87DA6',
+  metaTimeSheet: '#5A56D2',
+  metaSystemNotification: '#d61407',
+
+  // Avatar placeholder backgrounds.
+  colorSeafoamLight: '#12AF94',
+  colorSaharaLight: 'rgba(208, 107, 52, 1)',
+  colorRoyalLight: royal,
+  colorMerlotLight: 'rgba(167, 36, 34, 1)',
+  colorAubergineLight: 'rgba(144, 30, 89, 1)',
+  colorRoxanneLight: 'rgba(199, 55, 51, 1)',
+  colorRoyalPale: 'rgba(219, 232, 248, 1)',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+
+import type { BlurViewProps } from '../blurTypes';
+
+export function BlurView({ style, children }: BlurViewProps) {
+  return (
+    <View testID="blur-view" style={style}>
+      {children}
+    </View>
+  );
+}

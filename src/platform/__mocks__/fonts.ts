@@ -1,0 +1,1 @@
+export const fonts = { load: jest.fn(() => Promise.resolve()) };

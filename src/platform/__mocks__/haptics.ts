@@ -1,0 +1,1 @@
+export const haptics = { impact: jest.fn() };
