@@ -15,4 +15,5 @@ export { Seperator } from './Seperator/Seperator';
 export { Spacer } from './Spacer/Spacer';
 export { Text } from './Text/Text';
 export { TextButton } from './TextButton/TextButton';
+export { TextStatus } from './TextStatus/TextStatus';
 export { UserProfileAvatar } from './UserProfileAvatar/UserProfileAvatar';

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installRelativeTimeWords } from '../components/formatters';
 import { AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
 import { FontsReady, loadAppFonts } from './fonts';
@@ -37,6 +38,7 @@ function startAppServices(): void {
   analytics.initialize();
   connectivityMonitor.initialize();
   void loadAppFonts();
+  installRelativeTimeWords();
 }
 
 function onNavigationStateChange(state: NavigationState | undefined) {
