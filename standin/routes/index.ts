@@ -2,9 +2,13 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { addCoreRoutes } from './core';
+import { addNotificationRoutes } from './notifications';
 import { addSessionRoutes } from './session';
+import { addTriageRoutes } from './triage';
 
 export function addRoutes(router: Router, world: World): void {
   addCoreRoutes(router, world);
   addSessionRoutes(router, world);
+  addTriageRoutes(router, world);
+  addNotificationRoutes(router, world);
 }

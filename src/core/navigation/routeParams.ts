@@ -2,15 +2,12 @@
 // the parts of the app that open those routes.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TriageItemMetaData } from '../../triage/triageItemMetaData';
 import type { LegacySessionData } from '../session/types';
 
 /** The request with which an entity screen is opened (its `data`). */
-export interface TriageItemMetaData {
-  route?: string;
-  entityId?: string | null;
-  triageItemId?: string | null;
-  [field: string]: unknown;
-}
+export type { TriageItemMetaData };
+
 
 /** The request of every picker screen (its `data`). */
 export interface PickerRequest {

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { triageReducer } from '../../triage/triageReducer';
 import { LOGOUT_SUCCESS } from '../session/sessionActions';
 import { sessionReducer } from '../session/sessionReducer';
 import { tenantReducer } from '../tenant/tenantSlice';
@@ -10,6 +11,7 @@ import { toastNotificationsReducer } from '../toasts/toastNotifications';
 // toastNotifications, attachments, work, contacts, organizations,
 // clientGroups, tenant, timeSheets.
 const slices = combineReducers({
+  triage: triageReducer,
   session: sessionReducer,
   toastNotifications: toastNotificationsReducer,
   tenant: tenantReducer,
