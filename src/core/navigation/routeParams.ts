@@ -8,7 +8,6 @@ import type { LegacySessionData } from '../session/types';
 /** The request with which an entity screen is opened (its `data`). */
 export type { TriageItemMetaData };
 
-
 /** The request of every picker screen (its `data`). */
 export interface PickerRequest {
   callbackFunction?: (value: unknown, callbackData: unknown) => unknown;
