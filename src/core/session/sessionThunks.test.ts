@@ -298,7 +298,8 @@ describe('changing the tenant', () => {
     expect(store.getState().session).toMatchObject({ ...expected });
     // The colleague list, then the six lookups of the new session.
     expect(requestedPaths()).toEqual(['/userProfiles', ...sixLookupPaths('TNT-2')]);
-    expect(refreshed).toEqual([undefined]);
+    // The view that was current when the change began.
+    expect(refreshed).toEqual(['inboxAll']);
     setTriageRefresh(null);
   });
 
