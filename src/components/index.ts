@@ -9,11 +9,34 @@ export { AvatarLabelItem } from './AvatarLabelItem/AvatarLabelItem';
 export { ButtonSolid } from './ButtonSolid/ButtonSolid';
 export { CheckBox } from './CheckBox/CheckBox';
 export { DVIcon } from './DVIcon/DVIcon';
+export { FormInput } from './FormInput/FormInput';
 export { HeaderButton } from './HeaderButton/HeaderButton';
 export { Hyperlink } from './Hyperlink/Hyperlink';
+export { ModalHeader } from './ModalHeader/ModalHeader';
+export { ModalScreen } from './ModalScreen/ModalScreen';
+export { PageIndicator } from './PageIndicator/PageIndicator';
+export { PrivacyText } from './PrivacyText/PrivacyText';
+export { ProgressBar } from './ProgressBar/ProgressBar';
+export { SafeAreaTop } from './SafeAreaTop/SafeAreaTop';
+export { SelectableList } from './SelectableList/SelectableList';
+export { SelectableListItem } from './SelectableListItem/SelectableListItem';
 export { Seperator } from './Seperator/Seperator';
+export { SettingsListItem } from './SettingsListItem/SettingsListItem';
+export { SlideUpModal } from './SlideUpModal/SlideUpModal';
 export { Spacer } from './Spacer/Spacer';
 export { Text } from './Text/Text';
 export { TextButton } from './TextButton/TextButton';
 export { TextStatus } from './TextStatus/TextStatus';
 export { UserProfileAvatar } from './UserProfileAvatar/UserProfileAvatar';
+
+// Types that screens need alongside the components.
+export type { AvatarProps } from './Avatar/Avatar';
+export type { DVIconProps } from './DVIcon/DVIcon';
+export type { FormInputChangeEvent, FormInputHandle, FormInputProps } from './FormInput/FormInput';
+export type { Choice, SelectableListProps } from './SelectableList/SelectableList';
+export type {
+  SettingsListItemHandle,
+  SettingsListItemProps,
+} from './SettingsListItem/SettingsListItem';
+export type { SlideUpModalHandle, SlideUpModalProps } from './SlideUpModal/SlideUpModal';
+export type { TextProps } from './Text/Text';
