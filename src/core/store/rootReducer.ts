@@ -1,5 +1,11 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { attachmentsReducer } from '../../conversations/attachments/attachmentsReducer';
+import { clientTasksReducer } from '../../conversations/clientTasks/clientTasksReducer';
+import { commentsReducer } from '../../conversations/comments/commentsReducer';
+import { notesReducer } from '../../conversations/notes/notesReducer';
+import { tasksReducer } from '../../conversations/tasks/tasksSlice';
+import { emailsReducer } from '../../email/emailsSlice';
 import { triageReducer } from '../../triage/triageReducer';
 import { LOGOUT_SUCCESS } from '../session/sessionActions';
 import { sessionReducer } from '../session/sessionReducer';
@@ -12,8 +18,14 @@ import { toastNotificationsReducer } from '../toasts/toastNotifications';
 // clientGroups, tenant, timeSheets.
 const slices = combineReducers({
   triage: triageReducer,
+  emails: emailsReducer,
+  tasks: tasksReducer,
+  clientTasks: clientTasksReducer,
+  notes: notesReducer,
   session: sessionReducer,
+  comments: commentsReducer,
   toastNotifications: toastNotificationsReducer,
+  attachments: attachmentsReducer,
   tenant: tenantReducer,
 });
 
