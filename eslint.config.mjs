@@ -10,6 +10,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-gallery/',
       'test-results/',
       'playwright-report/',
       'coverage/',

@@ -6,8 +6,15 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const stampFile = join(root, 'dist', '.source-hash');
-const inputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 function addTree(hash: ReturnType<typeof createHash>, path: string) {
   if (!existsSync(path)) return;
@@ -24,32 +31,62 @@ function addTree(hash: ReturnType<typeof createHash>, path: string) {
   hash.update(readFileSync(path));
 }
 
-function sourceHash(): string {
+function sourceHash(extraInputs: string[], env: Record<string, string>): string {
   const hash = createHash('sha256');
-  for (const input of inputs) addTree(hash, join(root, input));
-  for (const [key, value] of Object.entries(process.env).sort()) {
-    if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}`);
+  for (const input of [...inputs, ...extraInputs]) addTree(hash, join(root, input));
+  for (const [key, value] of Object.entries({ ...process.env, ...env }).sort()) {
+    if (key.startsWith('EXPO_PUBLIC_') || key in env) hash.update(`${key}=${value}`);
   }
   return hash.digest('hex');
 }
 
-export function ensureWebBuild(force = false): void {
-  const hash = sourceHash();
+/** The product build never takes the gallery's entry from a stray setting. */
+function withoutGalleryEntry(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const { GALLERY_ENTRY: _ignored, ...rest } = env;
+  return rest;
+}
+
+export interface ExportOptions {
+  outputDir: string;
+  /** Sources beyond the app's own that the export reads. */
+  extraInputs?: string[];
+  /** Settings for the bundler (see metro.config.js). */
+  env?: Record<string, string>;
+  force?: boolean;
+}
+
+export function ensureExport({
+  outputDir,
+  extraInputs = [],
+  env = {},
+  force = false,
+}: ExportOptions) {
+  const stampFile = join(root, outputDir, '.source-hash');
+  const hash = sourceHash(extraInputs, env);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
-  process.stdout.write('Building the web app...\n');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_BONJOUR: '0',
+  process.stdout.write(`Building the web export into ${outputDir}/...\n`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...withoutGalleryEntry(process.env),
+        ...env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_BONJOUR: '0',
+      },
     },
-  });
+  );
   if (result.status !== 0) throw new Error('The web build failed.');
   writeFileSync(stampFile, hash);
+}
+
+export function ensureWebBuild(force = false): void {
+  ensureExport({ outputDir: 'dist', force });
 }
 
 if (require.main === module) ensureWebBuild(process.argv.includes('--force'));

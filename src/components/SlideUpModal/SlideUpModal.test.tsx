@@ -81,7 +81,10 @@ describe('SlideUpModal', () => {
   });
 
   it.each([
-    ['a touch on the backdrop', () => fireEvent(screen.getByTestId('sheet-backdrop'), 'pressIn')],
+    [
+      'a touch on the backdrop',
+      () => fireEvent(screen.getByTestId('sheet-backdrop'), 'responderGrant'),
+    ],
     ['the back request', () => fireEvent(modal(), 'requestClose')],
   ])('closes on %s', (_label, trigger) => {
     const { onClose, show } = renderSheet();

@@ -1,13 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/theme';
 import { haptics } from '../../platform/haptics';
@@ -121,10 +113,12 @@ export function SlideUpModal({
     >
       <View style={styles.fill}>
         <Animated.View style={[styles.backdrop, { opacity: modalOpacity }]}>
-          <Pressable
+          {/* The touch going down closes the sheet, not its release. */}
+          <View
             accessibilityLabel="Close"
             style={styles.fill}
-            onPressIn={close}
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={close}
             testID={testID && `${testID}-backdrop`}
           />
         </Animated.View>
