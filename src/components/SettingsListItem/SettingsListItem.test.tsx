@@ -123,24 +123,17 @@ describe('SettingsListItem date row on iOS', () => {
 
   it('keeps its starting date when the date input changes later', () => {
     const onDateChange = jest.fn();
-    const { rerender } = render(
+    const row = (date: Date) => (
       <SettingsListItem
         testID="row"
         title="Due"
         isDatePicker
-        date={new Date(2024, 0, 1)}
+        date={date}
         onDateChange={onDateChange}
-      />,
+      />
     );
-    rerender(
-      <SettingsListItem
-        testID="row"
-        title="Due"
-        isDatePicker
-        date={new Date(2025, 0, 1)}
-        onDateChange={onDateChange}
-      />,
-    );
+    const { rerender } = render(row(new Date(2024, 0, 1)));
+    rerender(row(new Date(2025, 0, 1)));
     fireEvent.press(screen.getByTestId('row'));
     fireEvent.press(screen.getByTestId('row'));
     act(() => jest.advanceTimersByTime(300));
