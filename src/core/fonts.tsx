@@ -27,12 +27,31 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
+/**
+ * The longest start-up waits for the fonts. A font that arrives later is
+ * still used from then on; the app never sits on a blank screen for it.
+ */
+export const FONT_WAIT_LIMIT_MS = 3000;
+
+/** Settles when `load` settles, or after `limitMs`, whichever comes first; never rejects. */
+export function whenSettledOrLate(load: () => Promise<void>, limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, limitMs);
+    load()
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(limit);
+        resolve();
+      });
+  });
+}
+
 /** Draws its children once the fonts have settled, so no text is drawn twice. */
 export function FontsReady({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let active = true;
-    void loadAppFonts().then(() => {
+    void whenSettledOrLate(loadAppFonts, FONT_WAIT_LIMIT_MS).then(() => {
       if (active) setReady(true);
     });
     return () => {
