@@ -32,30 +32,34 @@ export async function seedSession(page: Page, record: Record<string, unknown>): 
 }
 
 export const test = base.extend<{ standin: StandinControl; pageErrors: Error[] }>({
-  standin: async ({ request }, use) => {
-    const control: StandinControl = {
-      async requests() {
-        return (await request.get('/__standin/requests')).json();
-      },
-      async clearRequests() {
-        await request.delete('/__standin/requests');
-      },
-      async fail(fault) {
-        await request.post('/__standin/faults', { data: fault });
-      },
-      async clearFaults() {
-        await request.delete('/__standin/faults');
-      },
-      async setFlags(flags) {
-        await request.put('/__standin/state', { data: flags });
-      },
-      async reset() {
-        await request.post('/__standin/reset');
-      },
-    };
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so every test starts from the seed with no faults left by the one before.
+  standin: [
+    async ({ request }, use) => {
+      const control: StandinControl = {
+        async requests() {
+          return (await request.get('/__standin/requests')).json();
+        },
+        async clearRequests() {
+          await request.delete('/__standin/requests');
+        },
+        async fail(fault) {
+          await request.post('/__standin/faults', { data: fault });
+        },
+        async clearFaults() {
+          await request.delete('/__standin/faults');
+        },
+        async setFlags(flags) {
+          await request.put('/__standin/state', { data: flags });
+        },
+        async reset() {
+          await request.post('/__standin/reset');
+        },
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -2,6 +2,7 @@
 // They are taken from Jest's registry of mocks so that tests drive the very
 // instances the app's modules were given.
 type AlertMock = typeof import('../src/platform/__mocks__/alert');
+type AppLinksMock = typeof import('../src/platform/__mocks__/appLinks');
 type ConnectivityMock = typeof import('../src/platform/__mocks__/connectivity');
 type CookieJarMock = typeof import('../src/platform/__mocks__/cookieJar');
 type DatePickerMock = typeof import('../src/platform/__mocks__/datePicker');
@@ -12,6 +13,7 @@ type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
 type UrlOpenerMock = typeof import('../src/platform/__mocks__/urlOpener');
 
 export const { alertFake } = jest.requireMock<AlertMock>('../src/platform/alert');
+export const { appLinksFake } = jest.requireMock<AppLinksMock>('../src/platform/appLinks');
 export const { connectivityFake } = jest.requireMock<ConnectivityMock>(
   '../src/platform/connectivity',
 );
@@ -27,6 +29,7 @@ export const { urlOpenerFake } = jest.requireMock<UrlOpenerMock>('../src/platfor
 
 export function resetPlatformFakes(): void {
   alertFake.reset();
+  appLinksFake.reset();
   cookieJarFake.reset();
   httpFake.reset();
   secureStoreFake.reset();

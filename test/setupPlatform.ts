@@ -2,6 +2,7 @@
 jest.mock('../src/platform/alert');
 jest.mock('../src/platform/analyticsClient');
 jest.mock('../src/platform/appInfo');
+jest.mock('../src/platform/appLinks');
 jest.mock('../src/platform/blur');
 jest.mock('../src/platform/connectivity');
 jest.mock('../src/platform/cookieJar');

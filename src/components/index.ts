@@ -28,6 +28,8 @@ export { Text } from './Text/Text';
 export { TextButton } from './TextButton/TextButton';
 export { TextStatus } from './TextStatus/TextStatus';
 export { UserProfileAvatar } from './UserProfileAvatar/UserProfileAvatar';
+export { OfflineBanner } from '../core/toasts/OfflineBanner';
+export { ToastNotification } from '../core/toasts/ToastNotification';
 
 // Types that screens need alongside the components.
 export type { AvatarProps } from './Avatar/Avatar';

@@ -14,6 +14,7 @@ import { installRelativeTimeWords } from '../components/formatters';
 import { AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
 import { FontsReady, loadAppFonts } from './fonts';
+import { deepLinkService } from './links/deepLinkService';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationService } from './navigation/navigationService';
 import type { RootStackParamList } from './navigation/routeParams';
@@ -23,6 +24,8 @@ import { connectivityMonitor } from './services/connectivityMonitor';
 import { monitorState } from './stateMonitors';
 import { store } from './store/store';
 import { SafeAreaMetrics } from './theme';
+import { OfflineBanner } from './toasts/OfflineBanner';
+import { ToastNotification } from './toasts/ToastNotification';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 let lastNavigationState: NavigationState | undefined;
@@ -36,6 +39,7 @@ function startAppServices(): void {
   statusBar.setDarkContentOnWhite();
   monitorState(store);
   analytics.initialize();
+  deepLinkService.initialize();
   connectivityMonitor.initialize();
   void loadAppFonts();
   installRelativeTimeWords();
@@ -55,6 +59,7 @@ export default function App() {
           <SafeAreaMetrics />
           <View style={styles.root}>
             <FontsReady>
+              <OfflineBanner />
               <NavigationContainer
                 ref={navigationRef}
                 onReady={() => {
@@ -65,6 +70,7 @@ export default function App() {
               >
                 <AppNavigator />
               </NavigationContainer>
+              <ToastNotification />
             </FontsReady>
             <AlertHost />
           </View>

@@ -133,3 +133,23 @@ export const appRegistryName = { name: 'dovrin', displayName: 'dovrin' } as cons
 
 /** The service's API version, sent with every request. */
 export const MOBILE_API_VERSION = '3.9';
+
+/** The product links of each edition. */
+export const STANDARD_EDITION_LINKS = {
+  termsUrl: 'https://www.dovrin.com/terms',
+  privacyPolicyUrl: 'https://www.dovrin.com/privacy',
+  helpUrl: 'https://help.dovrin.com/?open=messenger',
+  contactSupportUrl: 'https://www.dovrin.com/contact',
+  helpConnectingYourExchangeAccount: 'https://help.dovrin.com/articles/connecting-exchange',
+};
+export const PARTNER_EDITION_LINKS = {
+  termsUrl: 'https://www.orvalis.com/terms-of-service',
+  privacyPolicyUrl: 'https://www.orvalis.com/terms-of-service',
+  helpUrl: 'https://help.orvalis.com/',
+  contactSupportUrl: 'https://help.orvalis.com/articles/contacting-support',
+  helpConnectingYourExchangeAccount: 'https://help.orvalis.com/articles/connecting-exchange',
+  dovrinPrivacyPolicyUrl: STANDARD_EDITION_LINKS.privacyPolicyUrl,
+};
+
+/** How long a sign-in or sign-off page the app opened may answer with its app link. */
+export const WEB_FLOW_TIMEOUT_MS = 15 * 60 * 1000;

@@ -2,12 +2,19 @@
 // sheet from the bottom on iOS, a custom browser tab on Android.
 import * as WebBrowser from 'expo-web-browser';
 
+/** "closed" once the user or the app closed the page; "opened" when the system cannot tell. */
+export type InAppBrowserResult = 'closed' | 'opened';
+
 export const inAppBrowser = {
-  /** Opens the page; settles when the browser has been closed or dismissed. */
-  async open(url: string): Promise<void> {
-    await WebBrowser.openBrowserAsync(url, {
+  /**
+   * Opens the page. On iOS it settles when the sheet has been closed; Android
+   * reports only that the tab opened.
+   */
+  async open(url: string): Promise<InAppBrowserResult> {
+    const result = await WebBrowser.openBrowserAsync(url, {
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET,
     });
+    return result.type === 'cancel' || result.type === 'dismiss' ? 'closed' : 'opened';
   },
   /** Closes the iOS sheet; Android's tab is left to the system. */
   dismiss(): void {

@@ -7,4 +7,9 @@ export const statusBar = {
     // Only Android lets an app colour the bar.
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('#ffffff', true);
   },
+  /** Light content over a dark bar, such as the offline banner's grey. */
+  setLightContent(): void {
+    StatusBar.setBarStyle('light-content', true);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#777777', true);
+  },
 };

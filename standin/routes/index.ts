@@ -5,10 +5,12 @@ import { addCoreRoutes } from './core';
 import { addNotificationRoutes } from './notifications';
 import { addSessionRoutes } from './session';
 import { addTriageRoutes } from './triage';
+import { addWebPageRoutes } from './webPages';
 
 export function addRoutes(router: Router, world: World): void {
   addCoreRoutes(router, world);
   addSessionRoutes(router, world);
   addTriageRoutes(router, world);
   addNotificationRoutes(router, world);
+  addWebPageRoutes(router, world);
 }

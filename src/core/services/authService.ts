@@ -1,19 +1,93 @@
-// Sign-in, sign-off and the session's authentication header.
+// Sign-in on the service's web pages, its completion from a sign-in link, the
+// tenant switch, the session's end on refusal, sign-off, the e-mail
+// disconnected alert and the session's authentication header.
+import { showAlert } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { isServiceAddress } from '../api/serviceAddress';
-import { testSessionExpired_Success } from '../session/sessionActions';
+import { navigationService } from '../navigation/navigationService';
+import { pushNotificationService } from '../push/pushNotificationService';
+import { changeTenant, sessionLoginComplete, testSessionExpired } from '../session/sessionThunks';
+import type { LegacySessionData, LegacyTenant, SessionData } from '../session/types';
 import { getStore } from '../store/createAppStore';
+import { pendingWebFlows, type WebFlow } from './pendingWebFlows';
 import { webBaseUrl } from './webBase';
+
+/** The sign-in screen's connections: the provider word recorded and the page opened. */
+const CONNECTIONS: Record<string, { provider: string; page: string | null }> = {
+  'google-oauth2': { provider: 'gmail', page: 'google/mobile' },
+  Office365: { provider: 'office365', page: 'office365/mobile' },
+  // The Exchange form is a screen of the app, not a web page.
+  'Username-Password-Authentication': { provider: 'exchange', page: null },
+};
+
+const SIGN_OFF_PAGE = 'account/mobilelogoff';
+
+const ignore = () => undefined;
 
 function currentWebBase(): string {
   return webBaseUrl(getStore().getState().session.platform);
 }
 
-// Only the first refusal of a run starts the sign-off.
+/**
+ * Opens a service page in the in-app browser and marks it pending until its
+ * app link arrives, the page is closed or it times out. Whether the browser
+ * opened is not checked: nothing is shown when it fails.
+ */
+function openInAppBrowser(url: string, flow: WebFlow): void {
+  const token = pendingWebFlows.begin(flow);
+  inAppBrowser.open(url).then(
+    (result) => {
+      if (result === 'closed') pendingWebFlows.end(flow, token);
+    },
+    () => pendingWebFlows.end(flow, token),
+  );
+}
+
+function openMobileLogoffPage(): void {
+  openInAppBrowser(`${currentWebBase()}${SIGN_OFF_PAGE}`, 'signOff');
+}
+
+// Only the first refusal of a run starts the sign-off, until a new sign-in.
 let handle400ResponseSageGuardActive = false;
+// The provider word of the sign-in started last in this run.
+let lastAuthProvider: string | null = null;
 
 export const authService = {
-  /** Ends the session after the service refused a request: once per run. */
+  /** Starts the web sign-in of a connection; settles at once, the "login" link finishes it. */
+  async login(connection: string): Promise<void> {
+    const entry = Object.prototype.hasOwnProperty.call(CONNECTIONS, connection)
+      ? CONNECTIONS[connection]
+      : undefined;
+    if (!entry) return;
+    lastAuthProvider = entry.provider;
+    if (entry.page) openInAppBrowser(`${currentWebBase()}${entry.page}`, 'signIn');
+    else navigationService.navigate('LoginExchange');
+  },
+
+  /** Completes a sign-in with one tenant of a sign-in link's session. */
+  setSessionLegacy(
+    session: LegacySessionData,
+    tenant: LegacyTenant,
+    cookieOverride: string | null = null,
+  ): void {
+    const { platform } = getStore().getState().session;
+    const sessionData: SessionData = {
+      userProfilePermaKey: tenant.userProfilePermaKey,
+      tenantPermaKey: tenant.tenantPermaKey,
+      cookieName: session.cookieName,
+      cookieToken: cookieOverride ? cookieOverride : session.cookieToken,
+      platform,
+      baseURL: webBaseUrl(platform),
+      authProvider: lastAuthProvider,
+    };
+    void getStore().dispatch(sessionLoginComplete(sessionData));
+  },
+
+  changeTenant(tenantPermaKey: string): void {
+    void getStore().dispatch(changeTenant(tenantPermaKey));
+  },
+
+  /** Ends the session after the service refused a request: once per run until a new sign-in. */
   handle400Response(): void {
     if (handle400ResponseSageGuardActive) return;
     handle400ResponseSageGuardActive = true;
@@ -25,13 +99,40 @@ export const authService = {
     handle400ResponseSageGuardActive = false;
   },
 
-  /** Opens the service's sign-off page; its "logout" link ends the session. */
+  /**
+   * Deregisters push, then opens the service's sign-off page; its "logout"
+   * link ends the session. Until then the app stays signed in.
+   */
   async softLogout(): Promise<void> {
-    inAppBrowser.open(`${currentWebBase()}account/mobilelogoff`).catch(() => undefined);
+    await pushNotificationService.deregister().catch(ignore);
+    openMobileLogoffPage();
   },
 
   testSessionExpiry(): void {
-    getStore().dispatch(testSessionExpired_Success());
+    getStore().dispatch(testSessionExpired());
+  },
+
+  /** The alert for a broken e-mail connection; only its buttons close it. */
+  emailDisconnected(): void {
+    showAlert(
+      'Email Disconnected',
+      'Please re-authenticate your email account to send emails.',
+      [
+        { text: 'Reconnect Now', onPress: openMobileLogoffPage },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  },
+
+  /** True once while a web sign-in that `login` started awaits its "login" link. */
+  takePendingSignIn(): boolean {
+    return pendingWebFlows.take('signIn');
+  },
+
+  /** True once while a sign-off page that the app opened awaits its "logout" link. */
+  takePendingSignOff(): boolean {
+    return pendingWebFlows.take('signOff');
   },
 
   /**

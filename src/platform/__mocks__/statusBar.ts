@@ -1,1 +1,1 @@
-export const statusBar = { setDarkContentOnWhite: jest.fn() };
+export const statusBar = { setDarkContentOnWhite: jest.fn(), setLightContent: jest.fn() };

@@ -1,0 +1,92 @@
+// Follows the app links that the service's web pages send back: the signed-in
+// session, the end of a sign-off, and the pages that explain a failed sign-in.
+import { Platform } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { appLinks } from '../../platform/appLinks';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import { navigationService } from '../navigation/navigationService';
+import { authService } from '../services/authService';
+import { sessionLogoutComplete } from '../session/sessionThunks';
+import { LOGIN_SCREEN } from '../settings';
+import { getStore } from '../store/createAppStore';
+import { errorTemplates, isErrorWord } from './errorTemplates';
+import { providerOf, routeWordOf } from './linkGrammar';
+import { parseSessionLink } from './sessionLink';
+
+let unsubscribe: (() => void) | null = null;
+
+function showUnparsableSession(): void {
+  showAlert('Error', 'Could not parse session data.');
+}
+
+function handleDeepLink(link: string): void {
+  const word = routeWordOf(link);
+  // The iOS sheet (and the web popup) closes as soon as any link arrives;
+  // Android's tab is left to the system.
+  if (Platform.OS !== 'android') inAppBrowser.dismiss();
+
+  switch (word) {
+    case 'login':
+      // Only the answer to a sign-in this app started, and only once.
+      if (authService.takePendingSignIn()) deepLinkService.login(link);
+      return;
+    case 'logout':
+      // Only the answer to a sign-off page this app opened.
+      if (!authService.takePendingSignOff()) return;
+      getStore().dispatch(sessionLogoutComplete());
+      navigationService.navigate(LOGIN_SCREEN as 'Login');
+      return;
+    case 'wrongEmailProvider': {
+      const provider = providerOf(link);
+      navigationService.navigate('WrongEmailProvider', provider ? { provider } : undefined);
+      return;
+    }
+    default:
+      if (isErrorWord(word)) {
+        navigationService.navigate('ErrorTemplate', { ...errorTemplates[word] });
+        return;
+      }
+      showAlert('Error', `Unrecognized deep link provided (${word}).`);
+  }
+}
+
+export const deepLinkService = {
+  /**
+   * Listens for app links for the life of the process. On the web the page's
+   * own address at load is read as well.
+   */
+  initialize(): void {
+    if (unsubscribe) return;
+    unsubscribe = appLinks.subscribe(handleDeepLink);
+    if (Platform.OS === 'web') {
+      appLinks
+        .launchLink()
+        .then((link) => {
+          if (link) handleDeepLink(link);
+        })
+        .catch(() => undefined);
+    }
+  },
+
+  /**
+   * Completes a sign-in from a "login" link. One tenant signs in at once and
+   * opens Welcome; several open the tenant choice. Unusable session data shows
+   * an alert (never the data) and changes nothing.
+   */
+  login(link: string, cookieOverride: string | null = null): void {
+    const parsed = parseSessionLink(link, cookieOverride);
+    if (parsed.kind === 'empty') return;
+    if (parsed.kind === 'invalid') {
+      showUnparsableSession();
+      return;
+    }
+    const { session } = parsed;
+    if (session.tenants.length > 1) {
+      navigationService.navigate('TenantSelector', { session, cookieOverride });
+      return;
+    }
+    authService.setSessionLegacy(session, session.tenants[0], cookieOverride);
+    navigationService.navigate('Welcome');
+  },
+};

@@ -1,0 +1,36 @@
+// Web twin of the app links. The service's pages that the in-app browser twin
+// opens (a popup or a hidden frame on the app's own origin) post their app link
+// back as {appLink: "dovrin://..."}; messages from any other origin are
+// ignored. At load, a page address with a path stands for the app link of that
+// path ("/error?x=1" is "dovrin://error?x=1").
+const SCHEME = 'dovrin://';
+
+function linkOf(event: MessageEvent): string | null {
+  if (event.origin !== window.location.origin) return null;
+  const data: unknown = event.data;
+  const link =
+    typeof data === 'object' && data !== null ? (data as { appLink?: unknown }).appLink : null;
+  return typeof link === 'string' && link.startsWith(SCHEME) ? link : null;
+}
+
+export const appLinks = {
+  subscribe(listener: (link: string) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const onMessage = (event: MessageEvent) => {
+      const link = linkOf(event);
+      if (link) listener(link);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  },
+
+  async launchLink(): Promise<string | null> {
+    if (typeof window === 'undefined') return null;
+    const { pathname, search, hash } = window.location;
+    const path = pathname.replace(/^\/+/, '');
+    if (!path) return null;
+    // A reload must not act on the same link again.
+    window.history.replaceState(null, '', '/');
+    return `${SCHEME}${path}${search}${hash}`;
+  },
+};

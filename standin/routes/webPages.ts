@@ -1,0 +1,66 @@
+// The service's web pages that the app opens in its in-app browser: sign-in
+// per provider and sign-off. Each answers with an app link, which the page
+// posts to the app that opened it (the web build's popup or frame) or, in a
+// phone's browser, opens as the app's own link.
+import type { Router } from '../router';
+import { COOKIE_NAME, type SampleUser } from '../seed';
+import type { World } from '../world';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A page that hands `link` back to the app. */
+export function appLinkPage(title: string, link: string): string {
+  return `<!doctype html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+</head>
+<body style="font-family: sans-serif; padding: 24px">
+<p>${escapeHtml(title)}…</p>
+<script>
+(function () {
+  var link = ${JSON.stringify(link).replace(/</g, '\\u003c')};
+  var app = window.opener || (window.parent !== window ? window.parent : null);
+  if (app) app.postMessage({ appLink: link }, window.location.origin);
+  else window.location.href = link;
+})();
+</script>
+</body>
+</html>`;
+}
+
+/** The "login" link the service sends for a user: the session as URI-encoded JSON. */
+export function loginLinkFor(world: World, user: SampleUser): string {
+  const tenants = Object.entries(user.profiles).map(([tenantPermaKey, userProfilePermaKey]) => ({
+    tenantName: world.tenants.find((t) => t.permaKey === tenantPermaKey)?.name ?? tenantPermaKey,
+    tenantPermaKey,
+    userProfilePermaKey,
+  }));
+  const session = { cookieName: COOKIE_NAME, cookieToken: user.cookieToken, tenants };
+  return `dovrin://login?session=${encodeURI(JSON.stringify(session))}`;
+}
+
+/** The sample user who signs in: the flag `signInUser` ("alex" or "sam"), Alex by default. */
+function signingInUser(world: World): SampleUser {
+  const wanted = String(world.flags.signInUser ?? 'alex').toLowerCase();
+  return (
+    world.users.find((user) => user.fullName.toLowerCase().startsWith(wanted)) ?? world.users[0]
+  );
+}
+
+export function addWebPageRoutes(router: Router, world: World): void {
+  for (const provider of ['google', 'office365']) {
+    router.get(`/${provider}/mobile`, () => ({
+      html: appLinkPage('Signing you in', loginLinkFor(world, signingInUser(world))),
+    }));
+  }
+  // Ends the web session, then tells the app.
+  router.get('/account/mobilelogoff', () => ({
+    html: appLinkPage('Signing you off', 'dovrin://logout'),
+    headers: { 'set-cookie': `${COOKIE_NAME}=; Path=/; Max-Age=0` },
+  }));
+}
