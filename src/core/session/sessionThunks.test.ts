@@ -5,6 +5,7 @@ import { errorReportingClient } from '../../platform/errorReportingClient';
 import { pushNotificationService } from '../push/pushNotificationService';
 import { analytics } from '../reporting/analytics';
 import { addNewErrorToast } from '../toasts/toastNotifications';
+import { triageViewChanged } from '../../triage/triageActions';
 import { fetchContactTypes_Complete } from '../tenant/tenantSlice';
 import { getUserProfileList_complete, internetConnectionStateChanged } from './sessionActions';
 import { initialSessionState } from './sessionReducer';
@@ -18,7 +19,6 @@ import {
   sessionLogin_complete,
   sessionLoginComplete,
   sessionLogoutComplete,
-  setTriageRefresh,
   TENANT_CHANGE_FAILED,
   updateAvatar,
   updateUserProfile,
@@ -69,8 +69,8 @@ const sixLookupPaths = (tenantKey: string) => [
 
 /** The paths of the requests made so far, without base, service and tenant. */
 const requestedPaths = () =>
-  httpFake.requests.map((request) =>
-    request.url.replace(/^https:\/\/[^/]+\/[A-Za-z]+\/api\/[^/]+/, ''),
+  httpFake.requests.map(
+    (request) => request.url.replace(/^https:\/\/[^/]+\/[A-Za-z]+\/api\/[^/]+/, '').split('?')[0],
   );
 
 describe('applying a session', () => {
@@ -273,10 +273,7 @@ describe('changing the tenant', () => {
 
   it('moves to the new tenant, finds the user by address and applies the session again', async () => {
     const store = signedInWithProfile();
-    const refreshed: (string | undefined)[] = [];
-    setTriageRefresh((view) => () => {
-      refreshed.push(view);
-    });
+    store.dispatch(triageViewChanged('sent'));
     const tenantKeysAtRequest: (string | null)[] = [];
     httpFake.on('GET', '/userProfiles', () => {
       tenantKeysAtRequest.push(store.getState().session.tenantPermaKey);
@@ -296,11 +293,15 @@ describe('changing the tenant', () => {
     };
     expect(JSON.parse(secureStoreFake.entries.get(SESSION_ENTRY) ?? '{}')).toEqual(expected);
     expect(store.getState().session).toMatchObject({ ...expected });
-    // The colleague list, then the six lookups of the new session.
-    expect(requestedPaths()).toEqual(['/userProfiles', ...sixLookupPaths('TNT-2')]);
-    // The view that was current when the change began.
-    expect(refreshed).toEqual(['inboxAll']);
-    setTriageRefresh(null);
+    // The colleague list, the six lookups of the new session, and the refresh of
+    // the view that was current when the change began.
+    expect(requestedPaths()).toEqual([
+      '/userProfiles',
+      ...sixLookupPaths('TNT-2'),
+      '/triageItemLists',
+    ]);
+    expect(httpFake.requests[7].url).toContain('view=sent');
+    expect(store.getState().triage.sent.isRefreshing).toBe(false);
   });
 
   it('re-applies the session with a fresh burst when the tenant is the current one', async () => {
@@ -312,7 +313,11 @@ describe('changing the tenant', () => {
     await store.dispatch(changeTenant('TNT-1'));
     await settle();
 
-    expect(requestedPaths()).toEqual(['/userProfiles', ...sixLookupPaths('TNT-1')]);
+    expect(requestedPaths()).toEqual([
+      '/userProfiles',
+      ...sixLookupPaths('TNT-1'),
+      '/triageItemLists',
+    ]);
     expect(store.getState().session.userProfilePermaKey).toBe('UP-ME');
   });
 

@@ -3,6 +3,7 @@
 // profile, and the lookups that screens load when they need them.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { refreshTriageItems } from '../../triage/triageThunks';
 import { apiPath } from '../api/apiPath';
 import { fetchApi } from '../api/fetchApi';
 import { pushNotificationService } from '../push/pushNotificationService';
@@ -224,21 +225,6 @@ export const testSessionExpired = (): AppThunk => (dispatch) => {
   dispatch(testSessionExpired_Success());
 };
 
-/** The triage refresh that a tenant change runs for the view that was current. */
-export type TriageRefresh = (view: string | undefined) => AppThunk<unknown>;
-
-let refreshTriageView: TriageRefresh | null = null;
-
-/** The inbox hands over its refresh here; until then a tenant change refreshes nothing. */
-export function setTriageRefresh(refresh: TriageRefresh | null): void {
-  refreshTriageView = refresh;
-}
-
-function currentTriageView(state: RootState): string | undefined {
-  const triage = (state as { triage?: { currentView?: unknown } }).triage;
-  return typeof triage?.currentView === 'string' ? triage.currentView : undefined;
-}
-
 function sessionDataOf(state: RootState): SessionData {
   const { session } = state;
   return {
@@ -277,7 +263,7 @@ export const changeTenant =
   async (dispatch, getState) => {
     const state = getState();
     const previous = sessionDataOf(state);
-    const view = currentTriageView(state);
+    const view = state.triage.currentView;
     const email = state.session.userProfile?.email;
     if (!tenantPermaKey || typeof email !== 'string' || email === '') {
       dispatch(addNewErrorToast({ message: TENANT_CHANGE_FAILED }));
@@ -312,7 +298,7 @@ export const changeTenant =
         authProvider: previous.authProvider,
       }),
     );
-    if (refreshTriageView) dispatch(refreshTriageView(view));
+    void dispatch(refreshTriageItems(view));
   };
 
 /** Sends the user's whole profile with the changed fields laid over it. */
