@@ -1,0 +1,241 @@
+import {
+  conversationStore,
+  settleStartedWork,
+  toastTexts,
+  type TestStore,
+} from '../../../test/conversationStore';
+import { httpFake } from '../../../test/platformFakes';
+import { apiUrl } from '../../../test/signedInStore';
+import type { ClientTaskItem, Topic } from '../types';
+import {
+  deleteComment,
+  fetchClientTaskConversation,
+  fetchTaskParticipants,
+  markTopicAsRead,
+  postComment,
+  selectClientTaskShowsComplete,
+  toggleClientTaskComplete,
+  updateDueDate,
+  updateNotifyOption,
+} from './clientTaskThunks';
+
+const task: ClientTaskItem = {
+  id: 'CTI-1',
+  title: 'Send signed engagement letter',
+  description: '<p>Please sign and return</p>',
+  completedDate: null,
+  dueDate: '2026-01-20',
+  unknownToTheApp: { kept: true },
+};
+
+const topic: Topic = {
+  id: 'CTI-1',
+  items: [{ id: 'C1', type: 'topic-comment', postDateTime: '2026-01-06T12:00:00Z' }],
+  userNotificationsEnabled: true,
+};
+
+const clientTasks = (store: TestStore) => store.getState().clientTasks;
+const sent = (i = 0) => httpFake.requests[i].json as { clientTaskItem: ClientTaskItem };
+
+function answerThread(record: ClientTaskItem = task, thread: Topic = topic) {
+  httpFake.on('GET', `/clientTaskItems/${record.id}`, {
+    status: 200,
+    body: { clientTaskItem: record },
+  });
+  httpFake.on('GET', `/topics/${thread.id}`, { status: 200, body: { topic: thread } });
+}
+
+async function loadedStore(record: ClientTaskItem = task): Promise<TestStore> {
+  const store = conversationStore();
+  answerThread(record);
+  await store.dispatch(fetchClientTaskConversation(record.id));
+  httpFake.reset();
+  return store;
+}
+
+describe('loading a client-task thread', () => {
+  it('loads the task from work and its topic, showing the spinner for a new task only', async () => {
+    const store = conversationStore();
+    answerThread();
+    const first = store.dispatch(fetchClientTaskConversation('CTI-1'));
+    expect(clientTasks(store).isLoading).toBe(true);
+    await first;
+    expect(httpFake.requests.map((r) => r.url)).toEqual([
+      apiUrl('work', '/clientTaskItems/CTI-1'),
+      apiUrl('contentItems', '/topics/CTI-1'),
+    ]);
+    expect(clientTasks(store)).toMatchObject({ task, topic, isLoading: false });
+
+    const again = store.dispatch(fetchClientTaskConversation('CTI-1'));
+    expect(clientTasks(store)).toMatchObject({ isLoading: false, task });
+    await again;
+
+    answerThread({ ...task, id: 'CTI-2' }, { ...topic, id: 'CTI-2' });
+    const other = store.dispatch(fetchClientTaskConversation('CTI-2'));
+    expect(clientTasks(store).isLoading).toBe(true);
+    await other;
+  });
+
+  it.each([
+    ['the task cannot be read', '/clientTaskItems/CTI-1', []],
+    ['the topic fails', '/topics/CTI-1', ['Failed to load comments']],
+  ])('fails when %s', async (_, failing, toasts) => {
+    const store = conversationStore();
+    httpFake.on('GET', failing, { status: 403, body: {} });
+    answerThread();
+    await store.dispatch(fetchClientTaskConversation('CTI-1'));
+    expect(clientTasks(store)).toMatchObject({
+      task: {},
+      topic: {},
+      isLoading: false,
+      conversationLoadFailed: true,
+    });
+    expect(toastTexts(store)).toEqual(toasts);
+  });
+
+  it('leaves its spinner when the service cannot be reached', async () => {
+    const store = conversationStore();
+    httpFake.on('GET', /./, { networkError: true });
+    await store.dispatch(fetchClientTaskConversation('CTI-1'));
+    expect(clientTasks(store)).toMatchObject({ isLoading: false, conversationLoadFailed: true });
+  });
+});
+
+describe('ticking a client task', () => {
+  it.each([
+    ['an open task', task, 'markComplete', true],
+    ['a done task', { ...task, completedDate: '2026-01-07T09:00:00Z' }, 'markIncomplete', false],
+  ])('flips %s at once and sends the record as it is with %s', async (_, record, action, shown) => {
+    const store = await loadedStore(record);
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    httpFake.on(
+      'PUT',
+      '/clientTaskItems/CTI-1',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const toggle = store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
+    expect(selectClientTaskShowsComplete(store.getState())).toBe(shown);
+    await settleStartedWork(1);
+    expect(sent()).toEqual({ clientTaskItem: { ...record, action } });
+    answer({
+      status: 200,
+      body: { clientTaskItem: { ...record, completedDate: shown ? '2026-02-01' : null } },
+    });
+    await toggle;
+    expect(clientTasks(store).task.completedDate).toBe(shown ? '2026-02-01' : null);
+    expect(selectClientTaskShowsComplete(store.getState())).toBe(shown);
+  });
+
+  it("never sends the check box's mark as completedDate, even after a failed toggle", async () => {
+    const store = await loadedStore();
+    httpFake.on('PUT', '/clientTaskItems/CTI-1', { status: 500, body: {} }, { once: true });
+    httpFake.on('PUT', '/clientTaskItems/CTI-1', (request) => ({
+      status: 200,
+      body: request.json,
+    }));
+    await store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
+    expect(toastTexts(store)).toEqual(['Failed to update client task status']);
+    expect(selectClientTaskShowsComplete(store.getState())).toBe(true);
+    await store.dispatch(updateDueDate('2026-02-02', 'CTI-1'));
+    await store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
+    expect(httpFake.requests.map((_, i) => sent(i).clientTaskItem.completedDate)).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(sent(2).clientTaskItem.action).toBe('markComplete');
+  });
+
+  it('ignores a second tap while the toggle runs', async () => {
+    const store = await loadedStore();
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    httpFake.on(
+      'PUT',
+      '/clientTaskItems/CTI-1',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const first = store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
+    await store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
+    await settleStartedWork(1);
+    expect(httpFake.requests).toHaveLength(1);
+    expect(selectClientTaskShowsComplete(store.getState())).toBe(true);
+    answer({ status: 200, body: { clientTaskItem: { ...task, completedDate: '2026-02-01' } } });
+    await first;
+  });
+});
+
+describe("the client task's details", () => {
+  it('sends a due date in the whole stored record without an action, shown once answered', async () => {
+    const store = await loadedStore();
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    httpFake.on(
+      'PUT',
+      '/clientTaskItems/CTI-1',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const change = store.dispatch(updateDueDate('2026-03-31', 'ignored'));
+    await settleStartedWork(1);
+    expect(sent()).toEqual({ clientTaskItem: { ...task, dueDate: '2026-03-31' } });
+    expect(clientTasks(store).task.dueDate).toBe('2026-01-20');
+    answer({ status: 200, body: { clientTaskItem: { ...task, dueDate: '2026-03-31' } } });
+    await change;
+    expect(clientTasks(store).task.dueDate).toBe('2026-03-31');
+  });
+
+  it('shows its own text when the due date fails', async () => {
+    const store = await loadedStore();
+    httpFake.on('PUT', '/clientTaskItems/CTI-1', { status: 500, body: {} });
+    await store.dispatch(updateDueDate('2026-03-31'));
+    expect(toastTexts(store)).toEqual(['Failed to update client task']);
+  });
+
+  it('switches notifications with the whole topic and changes nothing in the store', async () => {
+    const store = await loadedStore();
+    httpFake.on('PUT', '/topics/CTI-1', { status: 200, body: {} });
+    await store.dispatch(updateNotifyOption(false, 'ignored'));
+    expect(httpFake.requests[0].json).toEqual({
+      topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled: false },
+    });
+    expect(clientTasks(store).topic.userNotificationsEnabled).toBe(true);
+  });
+
+  it("loads the participants of the task's work item", async () => {
+    const store = await loadedStore();
+    httpFake.on('GET', '/workItemParticipants/WI-9', {
+      status: 200,
+      body: { workItemParticipant: { participants: [{ id: 'UP-ANN', name: 'Ann Lee' }] } },
+    });
+    await store.dispatch(fetchTaskParticipants('CTI-1', 'WI-9', true));
+    expect(clientTasks(store)).toMatchObject({
+      participants: [{ id: 'UP-ANN', name: 'Ann Lee' }],
+      isLoadingParticipants: false,
+    });
+  });
+});
+
+describe('comments on a client task', () => {
+  it('posts, reloads, deletes (reloading after a failed delete too) and marks read', async () => {
+    const store = await loadedStore();
+    httpFake.on('POST', '/topicComments', { status: 200, body: { topicComment: { id: 'C2' } } });
+    httpFake.on('DELETE', '/topicComments/C1', { status: 500, body: {} });
+    httpFake.on('PUT', '/topics/CTI-1', { status: 200, body: {} });
+    answerThread();
+    const post = store.dispatch(postComment('CTI-1', 'Signed copy attached'));
+    expect(clientTasks(store).topic.items?.[1]).toMatchObject({ message: 'Signed copy attached' });
+    await post;
+    await store.dispatch(deleteComment('CTI-1', topic.items?.[0]));
+    await store.dispatch(markTopicAsRead());
+    expect(httpFake.requests.map((r) => r.method + ' ' + r.url.split('/TNT-1')[1])).toEqual([
+      'POST /topicComments',
+      'GET /clientTaskItems/CTI-1',
+      'GET /topics/CTI-1',
+      'DELETE /topicComments/C1',
+      'GET /clientTaskItems/CTI-1',
+      'GET /topics/CTI-1',
+      'PUT /topics/CTI-1',
+    ]);
+    expect(httpFake.requests[6].json).toEqual({
+      topic: { action: 'markAsRead', lastReadPostDateTime: '2026-01-06T12:00:00Z' },
+    });
+  });
+});
