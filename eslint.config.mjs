@@ -58,6 +58,7 @@ export default tseslint.config(
             'expo-image-picker',
             'expo-document-picker',
             'expo-file-system',
+            'expo-file-system/legacy',
             'expo-sharing',
             'reactotron-react-native',
             'reactotron-redux',

@@ -6,6 +6,8 @@ type AppLinksMock = typeof import('../src/platform/__mocks__/appLinks');
 type ConnectivityMock = typeof import('../src/platform/__mocks__/connectivity');
 type CookieJarMock = typeof import('../src/platform/__mocks__/cookieJar');
 type DatePickerMock = typeof import('../src/platform/__mocks__/datePicker');
+type FileDownloadsMock = typeof import('../src/platform/__mocks__/fileDownloads');
+type FileUploadsMock = typeof import('../src/platform/__mocks__/fileUploads');
 type HttpMock = typeof import('../src/platform/__mocks__/http');
 type InspectorMock = typeof import('../src/platform/__mocks__/inspector');
 type LayoutAnimationMock = typeof import('../src/platform/__mocks__/layoutAnimation');
@@ -19,6 +21,10 @@ export const { connectivityFake } = jest.requireMock<ConnectivityMock>(
 );
 export const { cookieJarFake } = jest.requireMock<CookieJarMock>('../src/platform/cookieJar');
 export const { datePickerFake } = jest.requireMock<DatePickerMock>('../src/platform/datePicker');
+export const { fileDownloadsFake } = jest.requireMock<FileDownloadsMock>(
+  '../src/platform/fileDownloads',
+);
+export const { uploadsFake } = jest.requireMock<FileUploadsMock>('../src/platform/fileUploads');
 export const { httpFake } = jest.requireMock<HttpMock>('../src/platform/http');
 export const { inspectorFake } = jest.requireMock<InspectorMock>('../src/platform/inspector');
 export const { layoutAnimationFake } = jest.requireMock<LayoutAnimationMock>(
@@ -32,6 +38,8 @@ export function resetPlatformFakes(): void {
   appLinksFake.reset();
   cookieJarFake.reset();
   httpFake.reset();
+  fileDownloadsFake.reset();
+  uploadsFake.reset();
   secureStoreFake.reset();
   datePickerFake.reset();
   layoutAnimationFake.reset();

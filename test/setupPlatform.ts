@@ -8,6 +8,8 @@ jest.mock('../src/platform/connectivity');
 jest.mock('../src/platform/cookieJar');
 jest.mock('../src/platform/datePicker');
 jest.mock('../src/platform/errorReportingClient');
+jest.mock('../src/platform/fileDownloads');
+jest.mock('../src/platform/fileUploads');
 jest.mock('../src/platform/fonts');
 jest.mock('../src/platform/haptics');
 jest.mock('../src/platform/http');

@@ -1,6 +1,7 @@
 // Every route of the stand-in, by the part of the app that calls it.
 import type { Router } from '../router';
 import type { World } from '../world';
+import { addAttachmentRoutes } from './attachments';
 import { addCoreRoutes } from './core';
 import { addNotificationRoutes } from './notifications';
 import { addSessionRoutes } from './session';
@@ -13,4 +14,5 @@ export function addRoutes(router: Router, world: World): void {
   addTriageRoutes(router, world);
   addNotificationRoutes(router, world);
   addWebPageRoutes(router, world);
+  addAttachmentRoutes(router, world);
 }

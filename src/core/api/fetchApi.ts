@@ -69,7 +69,8 @@ export async function fetchApi<T = unknown>(
 ): Promise<T | undefined> {
   const { baseURL, tenantPermaKey } = getStore().getState().session;
   const isGet = method === 'get';
-  let url = `${baseURL ?? ''}${service}/api/${tenantPermaKey ?? ''}${path}`;
+  // The tenant key comes from the sign-in link: encoded, it stays one path segment.
+  let url = `${baseURL ?? ''}${service}/api/${encodeURIComponent(tenantPermaKey ?? '')}${path}`;
   if (isGet) {
     const query = queryString(data);
     if (query) url += `?${query}`;

@@ -13,7 +13,13 @@ export interface RecordedRequest {
 }
 
 export type FakeAnswer =
-  | { status: number; body?: unknown; headers?: Record<string, string>; text?: string }
+  | {
+      status: number;
+      body?: unknown;
+      headers?: Record<string, string>;
+      text?: string;
+      statusText?: string;
+    }
   | { networkError: true };
 
 type Handler = {
@@ -40,6 +46,7 @@ function toResponse(answer: FakeAnswer): Response {
   const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
   return new Response(answer.status === 204 ? null : text, {
     status: answer.status,
+    statusText: answer.statusText,
     headers: { 'content-type': 'application/json', ...answer.headers },
   });
 }
