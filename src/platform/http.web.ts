@@ -14,10 +14,20 @@ function sameOrigin(url: string): boolean {
   }
 }
 
-export function httpFetch(url: string, init: HttpRequestInit = {}): Promise<Response> {
-  const headers: Record<string, string> = { ...init.headers };
-  const cookie = headers.cookie;
-  delete headers.cookie;
+/**
+ * Takes the "cookie" header out of `headers`; for the page's own origin its
+ * cookies go into the page's cookie store instead, for the browser to send.
+ */
+export function movePageCookie(
+  url: string,
+  headers: Record<string, string> = {},
+): { headers: Record<string, string>; local: boolean; hadCookie: boolean } {
+  const rest: Record<string, string> = {};
+  let cookie = '';
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() === 'cookie') cookie = value;
+    else rest[name] = value;
+  }
   const local = sameOrigin(url);
   if (cookie && local) {
     for (const pair of cookie.split(';')) {
@@ -25,10 +35,15 @@ export function httpFetch(url: string, init: HttpRequestInit = {}): Promise<Resp
       if (at > 0) setPageCookie(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
     }
   }
+  return { headers: rest, local, hadCookie: cookie !== '' };
+}
+
+export function httpFetch(url: string, init: HttpRequestInit = {}): Promise<Response> {
+  const { headers, local, hadCookie } = movePageCookie(url, init.headers);
   return fetch(url, {
     method: init.method,
     headers,
     body: init.body,
-    credentials: local && (cookie || init.includeCookies) ? 'same-origin' : 'omit',
+    credentials: local && (hadCookie || init.includeCookies) ? 'same-origin' : 'omit',
   });
 }
