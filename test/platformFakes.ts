@@ -12,6 +12,7 @@ type HttpMock = typeof import('../src/platform/__mocks__/http');
 type InspectorMock = typeof import('../src/platform/__mocks__/inspector');
 type LayoutAnimationMock = typeof import('../src/platform/__mocks__/layoutAnimation');
 type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
+type SwipeableRowMock = typeof import('../src/platform/__mocks__/swipeableRow');
 type UrlOpenerMock = typeof import('../src/platform/__mocks__/urlOpener');
 
 export const { alertFake } = jest.requireMock<AlertMock>('../src/platform/alert');
@@ -31,6 +32,9 @@ export const { layoutAnimationFake } = jest.requireMock<LayoutAnimationMock>(
   '../src/platform/layoutAnimation',
 );
 export const { secureStoreFake } = jest.requireMock<SecureStoreMock>('../src/platform/secureStore');
+export const { swipeableRowFake } = jest.requireMock<SwipeableRowMock>(
+  '../src/platform/swipeableRow',
+);
 export const { urlOpenerFake } = jest.requireMock<UrlOpenerMock>('../src/platform/urlOpener');
 
 export function resetPlatformFakes(): void {

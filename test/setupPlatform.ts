@@ -19,6 +19,7 @@ jest.mock('../src/platform/layoutAnimation');
 jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/splashScreen');
 jest.mock('../src/platform/statusBar');
+jest.mock('../src/platform/swipeableRow');
 jest.mock('../src/platform/updates');
 jest.mock('../src/platform/urlOpener');
 

@@ -12,4 +12,8 @@ export const statusBar = {
     StatusBar.setBarStyle('light-content', true);
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('#777777', true);
   },
+  /** Shows the bar at once, without animation. */
+  show(): void {
+    StatusBar.setHidden(false, 'none');
+  },
 };

@@ -2,6 +2,7 @@
 // MainStack, switches between the session check, the sign-in screens and Main.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -43,7 +44,7 @@ const conversationScreenOptions: StackNavigationOptions = {
 function InboxNavigator() {
   return (
     <InboxStack.Navigator screenOptions={{ headerShown: false, cardStyle: white }}>
-      <InboxStack.Screen name="Inbox" component={PlaceholderScreen} />
+      <InboxStack.Screen name="Inbox" component={Inbox} />
     </InboxStack.Navigator>
   );
 }

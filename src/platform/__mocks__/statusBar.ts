@@ -1,1 +1,5 @@
-export const statusBar = { setDarkContentOnWhite: jest.fn(), setLightContent: jest.fn() };
+export const statusBar = {
+  setDarkContentOnWhite: jest.fn(),
+  setLightContent: jest.fn(),
+  show: jest.fn(),
+};

@@ -1,0 +1,137 @@
+// The inbox screen: joins the triage slice to the list, turns the list's
+// gestures into triage actions and opens items on their routes.
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationService } from '../core/navigation/navigationService';
+import type { AppRouteName } from '../core/navigation/routeParams';
+import { isRouteName } from '../core/navigation/routeRegistry';
+import { getStore } from '../core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { GlobalAddButton } from '../email/GlobalAddButton';
+import { showAlert } from '../platform/alert';
+import { applyRowMenuAction } from './rowMenuActions';
+import { getSystemNotificationAlertMessage, systemNotificationTitle } from './systemNotificationTexts';
+import type { RowMenuAction } from './TriageActionSheet';
+import { triageItemOpened } from './triageActions';
+import { getTriageItemMetaData } from './triageItemMetaData';
+import { TriageList } from './TriageList';
+import {
+  changeTriageView,
+  loadMoreTriageItems,
+  refreshTriageItems,
+  triageItemClear,
+  triageItemLowPriority,
+  triageItemMarkRead,
+} from './triageThunks';
+import type { TriageItem, TriageViewKey } from './types';
+
+/** The entity screens open this long after the tap, once the row has shown its highlight. */
+export const OPEN_DELAY_MS = 5;
+
+export function Inbox() {
+  const dispatch = useAppDispatch();
+  const currentView = useAppSelector((state) => state.triage.currentView);
+  const list = useAppSelector((state) => state.triage[state.triage.currentView]);
+  const showInboxFilters = useAppSelector((state) => state.triage.showInboxFilters);
+  const activeUserProfilePermaKey = useAppSelector((state) => state.session.userProfilePermaKey);
+
+  // The shown view is loaded afresh each time the screen is made.
+  useEffect(() => {
+    void dispatch(changeTriageView(getStore().getState().triage.currentView));
+  }, [dispatch]);
+
+  const onPressItemCallback = useCallback(
+    (item: TriageItem) => {
+      const view = getStore().getState().triage.currentView;
+      const data = getTriageItemMetaData(item, view !== 'sent');
+      if (data.entityType === 'SystemNotification') {
+        void dispatch(triageItemMarkRead(item));
+        showAlert(systemNotificationTitle(item), getSystemNotificationAlertMessage(item));
+        return;
+      }
+      if (!data.entityType) return;
+      const route = data.entityType;
+      setTimeout(() => {
+        let target = route;
+        if (route === 'DraftEmailMessage') {
+          if ((item.emailCount ?? 0) < 1) {
+            // A draft of a new e-mail opens in the composer.
+            if (item.entityPermaKey) navigationService.navigate('EmailComposer');
+            return;
+          }
+          target = 'EmailConversation';
+        }
+        dispatch(triageItemOpened(item));
+        if (isRouteName(target)) {
+          navigationService.navigate(target as AppRouteName, { data } as never);
+        }
+        if (item.entityType !== 'EmailConversation') void dispatch(triageItemMarkRead(item));
+      }, OPEN_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  const onMenuItemSelected = useCallback(
+    (action: RowMenuAction, item: TriageItem) => {
+      dispatch(triageItemOpened(item));
+      dispatch(applyRowMenuAction(action, getTriageItemMetaData(item)));
+    },
+    [dispatch],
+  );
+
+  const onCleared = useCallback(
+    (item: TriageItem) => {
+      void dispatch(triageItemClear(item, getTriageItemMetaData(item).isCleared === true));
+    },
+    [dispatch],
+  );
+
+  const onLowPriorityAnimationComplete = useCallback(
+    (item: TriageItem) => {
+      void dispatch(
+        triageItemLowPriority(item, getTriageItemMetaData(item).isLowPriority === true),
+      );
+    },
+    [dispatch],
+  );
+
+  const onEndReachedCallback = useCallback(() => void dispatch(loadMoreTriageItems()), [dispatch]);
+  const onRefreshCallback = useCallback(
+    () => void dispatch(refreshTriageItems(getStore().getState().triage.currentView)),
+    [dispatch],
+  );
+  const onChangeTriageView = useCallback(
+    (view: TriageViewKey) => void dispatch(changeTriageView(view)),
+    [dispatch],
+  );
+  const viewSettings = useCallback(() => navigationService.navigate('Settings'), []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="inbox">
+      <TriageList
+        currentView={currentView}
+        dataSource={list.items}
+        isLoading={list.isLoading}
+        isRefreshing={list.isRefreshing}
+        allItemsLoaded={list.allItemsLoaded}
+        showInboxFilters={showInboxFilters}
+        activeUserProfilePermaKey={activeUserProfilePermaKey}
+        onEndReachedCallback={onEndReachedCallback}
+        onRefreshCallback={onRefreshCallback}
+        changeTriageView={onChangeTriageView}
+        viewSettings={viewSettings}
+        onPressItemCallback={onPressItemCallback}
+        onMenuItemSelected={onMenuItemSelected}
+        onCleared={onCleared}
+        onLowPriorityAnimationComplete={onLowPriorityAnimationComplete}
+      />
+      <GlobalAddButton />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

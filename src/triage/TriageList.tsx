@@ -1,0 +1,317 @@
+// The body of the inbox: the fixed header above one scrolling list of the
+// current view, with placeholder rows while it loads, an empty state per
+// view, a footer while more pages may come, and pull to refresh. It holds no
+// data and sends nothing to the store; requests leave through its callbacks.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  VirtualizedList,
+} from 'react-native';
+
+import { ActivityIndicator } from '../components/ActivityIndicator/ActivityIndicator';
+import { DVIcon } from '../components/DVIcon/DVIcon';
+import { Text } from '../components/Text/Text';
+import { Colors, Fonts } from '../core/theme';
+import { statusBar } from '../platform/statusBar';
+import { itemAt, type PagedItems } from './pagedItems';
+import { SwipeActions } from './SwipeActions';
+import type { RowMenuAction } from './TriageActionSheet';
+import { TriageItemCard } from './TriageItemCard';
+import { TriageItemSkeleton } from './TriageItemSkeleton';
+import { TriageListHeader } from './TriageListHeader';
+import type { TriageItem, TriageViewKey } from './types';
+
+export interface TriageListProps {
+  dataSource: PagedItems<TriageItem>;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  allItemsLoaded: boolean;
+  currentView: TriageViewKey;
+  showInboxFilters: boolean;
+  activeUserProfilePermaKey?: string | null;
+  onEndReachedCallback: () => void;
+  onRefreshCallback: () => void;
+  onPressItemCallback: (item: TriageItem) => void;
+  onCleared: (item: TriageItem) => void;
+  onLowPriorityAnimationComplete: (item: TriageItem) => void;
+  onMenuItemSelected: (action: RowMenuAction, item: TriageItem) => void;
+  changeTriageView: (view: TriageViewKey) => void;
+  viewSettings?: () => void;
+}
+
+/** The list draws placeholder rows while loading everywhere but on Android, which shows a spinner. */
+const drawsPlaceholders = Platform.OS !== 'android';
+const useNativeDriver = Platform.OS !== 'web';
+const LOADING_PLACEHOLDERS = 8;
+const FOOTER_PLACEHOLDERS = 4;
+
+/** What the list shows: the view's items, or placeholder entries that stand for rows to come. */
+type ListSource = { items: PagedItems<TriageItem> } | { placeholders: number };
+type ListEntry = { item: TriageItem } | { placeholder: number };
+
+const getItemCount = (source: ListSource) =>
+  'items' in source ? source.items.length : source.placeholders;
+
+const getItem = (source: ListSource, index: number): ListEntry =>
+  'items' in source ? { item: itemAt(source.items, index) as TriageItem } : { placeholder: index };
+
+const keyExtractor = (entry: ListEntry) =>
+  'item' in entry ? entry.item.id : `placeholder-${entry.placeholder}`;
+
+const EMPTY_MESSAGES: Partial<Record<TriageViewKey, string>> = {
+  inboxUnread: 'There are no unread items to Triage.',
+  inboxEmails: 'There are no emails to Triage.',
+  inboxMentions: 'Any mentions you receive will appear here.',
+  inboxNotifications: 'There are no notifications to Triage.',
+  drafts: 'There are no draft emails.',
+  sent: 'There are no sent emails.',
+  lowPriority: 'There are no low priority email senders.',
+  cleared: 'There are no cleared Triage items.',
+};
+
+/** Rows of these views cannot be cleared by dragging; drafts have no swipe actions at all. */
+const NO_DRAG_CLEAR: readonly TriageViewKey[] = ['cleared', 'drafts', 'sent'];
+
+const AnimatedList = Animated.createAnimatedComponent(VirtualizedList<ListEntry>);
+
+interface RowProps {
+  item: TriageItem;
+  currentView: TriageViewKey;
+  activeUserProfilePermaKey?: string | null;
+  onPress: (item: TriageItem) => void;
+  onCleared: (item: TriageItem) => void;
+  onLowPriorityAnimationComplete: (item: TriageItem) => void;
+  onMenuItemSelected: (action: RowMenuAction, item: TriageItem) => void;
+}
+
+/** One row; redrawn only when its own item (or the view's rules) change. */
+const TriageListRow = memo(function TriageListRow({
+  item,
+  currentView,
+  activeUserProfilePermaKey,
+  onPress,
+  onCleared,
+  onLowPriorityAnimationComplete,
+  onMenuItemSelected,
+}: RowProps) {
+  const disableClearAction = NO_DRAG_CLEAR.includes(currentView);
+  return (
+    <SwipeActions
+      // The row takes its rules when it is made: a change of rules makes it afresh.
+      key={disableClearAction ? 'no-drag-clear' : 'drag-clear'}
+      data={item}
+      disableClearAction={disableClearAction}
+      scrollEnabled={currentView !== 'drafts'}
+      onMenuItemSelected={onMenuItemSelected}
+      onCleared={onCleared}
+      onLowPriorityAnimationComplete={onLowPriorityAnimationComplete}
+    >
+      <TouchableHighlight
+        underlayColor="#eee"
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        testID={`triage-item-${item.id}`}
+      >
+        <TriageItemCard data={item} activeUserProfilePermaKey={activeUserProfilePermaKey} />
+      </TouchableHighlight>
+    </SwipeActions>
+  );
+});
+
+function EmptyState({ view }: { view: TriageViewKey }) {
+  if (view === 'inboxAll') {
+    return (
+      <View style={styles.empty} testID="triage-empty">
+        <View style={styles.emptyCircle}>
+          <DVIcon name="Clear" size={60} color="white" />
+        </View>
+        <Text style={styles.emptyTitle}>Triage Zero</Text>
+        <Text style={styles.emptyMessage}>Go take a breather</Text>
+      </View>
+    );
+  }
+  const message = EMPTY_MESSAGES[view];
+  if (!message) return null;
+  return (
+    <View style={styles.empty} testID="triage-empty">
+      <Text style={styles.emptyTitle}>{''}</Text>
+      <Text style={styles.emptyMessage}>{message}</Text>
+    </View>
+  );
+}
+
+function Footer({ allItemsLoaded }: { allItemsLoaded: boolean }) {
+  if (allItemsLoaded) return null;
+  if (!drawsPlaceholders) {
+    return <ActivityIndicator size="large" color={Colors.primary} style={styles.footerSpinner} />;
+  }
+  return (
+    <View testID="triage-footer">
+      {Array.from({ length: FOOTER_PLACEHOLDERS }, (_, i) => (
+        <TriageItemSkeleton key={i} />
+      ))}
+    </View>
+  );
+}
+
+export const TriageList = memo(function TriageList(props: TriageListProps) {
+  const {
+    dataSource,
+    isLoading,
+    isRefreshing,
+    allItemsLoaded,
+    currentView,
+    showInboxFilters,
+    activeUserProfilePermaKey,
+  } = props;
+  const [ownRefreshing, setOwnRefreshing] = useState(false);
+  const [scrollY, setScrollY] = useState(() => new Animated.Value(0));
+  const list = useRef<VirtualizedList<ListEntry> | null>(null);
+
+  // The callbacks reach the newest props while the rows keep one stable set.
+  const latest = useRef(props);
+  latest.current = props;
+  const rowCallbacks = useMemo(
+    () => ({
+      onPress: (item: TriageItem) => latest.current.onPressItemCallback(item),
+      onCleared: (item: TriageItem) => latest.current.onCleared(item),
+      onLowPriorityAnimationComplete: (item: TriageItem) =>
+        latest.current.onLowPriorityAnimationComplete(item),
+      onMenuItemSelected: (action: RowMenuAction, item: TriageItem) =>
+        latest.current.onMenuItemSelected(action, item),
+    }),
+    [],
+  );
+
+  useEffect(() => statusBar.show(), []);
+
+  // A new view ends the pull indicator at once.
+  const [indicatorView, setIndicatorView] = useState(currentView);
+  if (indicatorView !== currentView) {
+    setIndicatorView(currentView);
+    setOwnRefreshing(false);
+  }
+
+  // A finished refresh leaves the indicator up 300 ms more.
+  const wasRefreshing = useRef(isRefreshing);
+  const ownRefreshingNow = useRef(ownRefreshing);
+  ownRefreshingNow.current = ownRefreshing;
+  useEffect(() => {
+    const finished = wasRefreshing.current && !isRefreshing;
+    wasRefreshing.current = isRefreshing;
+    if (!finished || !ownRefreshingNow.current) return;
+    const timer = setTimeout(() => setOwnRefreshing(false), 300);
+    return () => clearTimeout(timer);
+  }, [isRefreshing]);
+
+  const handleRefresh = useCallback(() => {
+    setOwnRefreshing(true);
+    latest.current.onRefreshCallback();
+  }, []);
+
+  const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+
+  const onChangeTriageView = useCallback((view: TriageViewKey) => {
+    scrollToTop();
+    latest.current.changeTriageView(view);
+  }, []);
+
+  const onHeaderViewChanged = useCallback(() => {
+    setScrollY(new Animated.Value(0));
+    scrollToTop();
+  }, []);
+
+  const onSettingsClicked = useCallback(() => latest.current.viewSettings?.(), []);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    [scrollY],
+  );
+
+  const source = useMemo<ListSource>(
+    () => (isLoading ? { placeholders: LOADING_PLACEHOLDERS } : { items: dataSource }),
+    [isLoading, dataSource],
+  );
+
+  const renderListItem = useCallback(
+    ({ item: entry }: { item: ListEntry }) =>
+      'item' in entry ? (
+        <TriageListRow
+          item={entry.item}
+          currentView={currentView}
+          activeUserProfilePermaKey={activeUserProfilePermaKey}
+          {...rowCallbacks}
+        />
+      ) : (
+        <TriageItemSkeleton />
+      ),
+    [activeUserProfilePermaKey, currentView, rowCallbacks],
+  );
+
+  const showsSpinnerOnly = isLoading && !drawsPlaceholders;
+
+  return (
+    <View style={styles.fill}>
+      <TriageListHeader
+        scrollY={scrollY}
+        showFilterBar={showInboxFilters}
+        currentView={currentView}
+        onTabChanged={onChangeTriageView}
+        onViewChanged={onHeaderViewChanged}
+        onSettingsClicked={onSettingsClicked}
+      />
+      {showsSpinnerOnly ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+        </View>
+      ) : (
+        <AnimatedList
+          ref={list}
+          style={styles.fill}
+          testID="triage-list"
+          data={source}
+          getItem={getItem}
+          getItemCount={getItemCount}
+          keyExtractor={keyExtractor}
+          renderItem={renderListItem}
+          onEndReached={() => latest.current.onEndReachedCallback()}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListEmptyComponent={isLoading ? null : <EmptyState view={currentView} />}
+          ListFooterComponent={<Footer allItemsLoaded={allItemsLoaded} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={ownRefreshing}
+              onRefresh={handleRefresh}
+              colors={[Colors.primary]}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { marginTop: 160, alignItems: 'center', paddingHorizontal: 30 },
+  emptyCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  emptyTitle: { fontFamily: Fonts.type.heavy, fontSize: 28, lineHeight: 34, color: 'black' },
+  emptyMessage: { ...Fonts.style.largeLight, textAlign: 'center', color: '#bbb' },
+  footerSpinner: { marginVertical: 10 },
+});
