@@ -19,7 +19,7 @@ test('a stored session loads its six lookups with the platform, version and cook
 }) => {
   await seedSession(page, sampleSession(baseURL!));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
 
   await expect
     .poll(async () => (await standin.requests()).filter((r) => LOOKUPS.includes(r.path)).length)

@@ -15,7 +15,7 @@ test('a complete stored session opens the inbox inside Main', async ({
   await seedSession(page, sampleSession(baseURL!));
   const started = Date.now();
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   test
     .info()
     .annotations.push({ type: 'first screen (ms)', description: String(Date.now() - started) });

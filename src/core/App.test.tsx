@@ -18,7 +18,7 @@ describe('start-up', () => {
   it('opens the inbox for a complete stored session and applies it', async () => {
     secureStoreFake.entries.set('Dovrin', JSON.stringify(complete));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Inbox')).toBeTruthy();
+    expect(await screen.findByTestId('inbox')).toBeTruthy();
     expect(splashScreen.hide).toHaveBeenCalled();
     const session = getStore().getState().session;
     expect(session).toMatchObject({ tenantPermaKey: 'T-1', cookieToken: 'tok' });

@@ -1,80 +1,143 @@
 // A list row that the finger drags sideways to reveal an action area on
 // either side. The areas are drawn from the row's displacement (after the
-// friction), so they can follow the drag on the animation driver.
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { Animated } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+// friction), so they can follow the drag on the animation driver. A class,
+// because its owner commands it (open the left side, close).
+import { Component, createContext, useContext, type ContextType } from 'react';
+import { Platform, type Animated } from 'react-native';
+import { Pressable, Swipeable } from 'react-native-gesture-handler';
 
-import type { SwipeableRowHandle, SwipeableRowProps } from './swipeableRowTypes';
+import type {
+  SwipeableRowHandle,
+  SwipeableRowPressableProps,
+  SwipeableRowProps,
+} from './swipeableRowTypes';
 
-export type { SwipeableRowHandle, SwipeableRowProps } from './swipeableRowTypes';
+export type {
+  SwipeableRowHandle,
+  SwipeableRowPressableProps,
+  SwipeableRowProps,
+} from './swipeableRowTypes';
 
 type Displacement = Animated.AnimatedInterpolation<number>;
 
-export const SwipeableRow = forwardRef(function SwipeableRow(
-  {
-    children,
-    renderLeftActions,
-    renderRightActions,
-    leftThreshold,
-    rightThreshold,
-    friction,
-    onLeftWillOpen,
-    onRightWillOpen,
-    onDisplacementChange,
-    testID,
-  }: SwipeableRowProps,
-  ref: Ref<SwipeableRowHandle>,
-) {
-  const swipeable = useRef<Swipeable>(null);
-  const listened = useRef<{ value: Displacement; id: string } | null>(null);
-  const onChange = useRef(onDisplacementChange);
-  onChange.current = onDisplacementChange;
+/** Whether the row has moved under the finger since the touch began. */
+class DragMark {
+  private movedSinceTouch = false;
+  touchBegan(): void {
+    this.movedSinceTouch = false;
+  }
+  noteMove(): void {
+    this.movedSinceTouch = true;
+  }
+  moved(): boolean {
+    return this.movedSinceTouch;
+  }
+}
 
-  useImperativeHandle(ref, () => ({
-    openLeft: () => swipeable.current?.openLeft(),
-    close: () => swipeable.current?.close(),
-  }));
+// Browsers do not always cancel a row's tap when its drag begins, so the row
+// tells its touch area whether the touch moved it.
+const DragMarkContext = createContext<DragMark | null>(null);
+
+export class SwipeableRow extends Component<SwipeableRowProps> implements SwipeableRowHandle {
+  private swipeable: Swipeable | null = null;
+  private listened: { value: Displacement; id: string } | null = null;
+  private readonly dragMark = new DragMark();
+
+  openLeft(): void {
+    this.swipeable?.openLeft();
+  }
+
+  close(): void {
+    this.swipeable?.close();
+  }
+
+  componentWillUnmount(): void {
+    if (this.listened) this.listened.value.removeListener(this.listened.id);
+  }
 
   // The library hands its displacement value only to the action renderers,
   // and makes a new one whenever it measures the row again: the listener
   // moves to the newest.
-  const follow = (value: Displacement) => {
-    if (listened.current?.value === value) return;
-    if (listened.current) listened.current.value.removeListener(listened.current.id);
-    const id = value.addListener(({ value: x }) => onChange.current?.(x));
-    listened.current = { value, id };
-  };
-
-  useEffect(
-    () => () => {
-      if (listened.current) listened.current.value.removeListener(listened.current.id);
-    },
-    [],
-  );
-
-  const withDisplacement =
-    (render: ((displacement: Displacement) => ReactNode) | undefined) =>
-    render &&
-    ((_progress: Displacement, drag: Displacement) => {
-      follow(drag);
-      return render(drag);
+  private follow(value: Displacement): void {
+    if (this.listened?.value === value) return;
+    if (this.listened) this.listened.value.removeListener(this.listened.id);
+    const id = value.addListener(({ value: x }) => {
+      if (Math.abs(x) > 2) this.dragMark.noteMove();
+      this.props.onDisplacementChange?.(x);
     });
+    this.listened = { value, id };
+  }
 
+  private withDisplacement(render: ((displacement: Displacement) => React.ReactNode) | undefined) {
+    return (
+      render &&
+      ((_progress: Displacement, drag: Displacement) => {
+        this.follow(drag);
+        return render(drag);
+      })
+    );
+  }
+
+  render() {
+    const {
+      children,
+      renderLeftActions,
+      renderRightActions,
+      leftThreshold,
+      rightThreshold,
+      friction,
+      onLeftWillOpen,
+      onRightWillOpen,
+      testID,
+    } = this.props;
+    return (
+      <DragMarkContext.Provider value={this.dragMark}>
+        <Swipeable
+          ref={(swipeable) => {
+            this.swipeable = swipeable;
+          }}
+          testID={testID}
+          friction={friction}
+          // Browsers have no native animation driver.
+          useNativeAnimations={Platform.OS !== 'web'}
+          leftThreshold={leftThreshold}
+          rightThreshold={rightThreshold}
+          renderLeftActions={this.withDisplacement(renderLeftActions)}
+          renderRightActions={this.withDisplacement(renderRightActions)}
+          onSwipeableWillOpen={(direction) =>
+            direction === 'left' ? onLeftWillOpen?.() : onRightWillOpen?.()
+          }
+        >
+          {children}
+        </Swipeable>
+      </DragMarkContext.Provider>
+    );
+  }
+}
+
+/**
+ * The touch area of a row's content. A touch that moved the row is a drag,
+ * never also a tap.
+ */
+export function SwipeableRowPressable({
+  onPress,
+  color,
+  pressedColor,
+  children,
+  testID,
+}: SwipeableRowPressableProps) {
+  const dragMark: ContextType<typeof DragMarkContext> = useContext(DragMarkContext);
   return (
-    <Swipeable
-      ref={swipeable}
+    <Pressable
       testID={testID}
-      friction={friction}
-      leftThreshold={leftThreshold}
-      rightThreshold={rightThreshold}
-      renderLeftActions={withDisplacement(renderLeftActions)}
-      renderRightActions={withDisplacement(renderRightActions)}
-      onSwipeableWillOpen={(direction) =>
-        direction === 'left' ? onLeftWillOpen?.() : onRightWillOpen?.()
-      }
+      accessibilityRole="button"
+      onPressIn={() => dragMark?.touchBegan()}
+      onPress={() => {
+        if (!dragMark?.moved()) onPress();
+      }}
+      style={({ pressed }) => ({ backgroundColor: pressed ? pressedColor : color })}
     >
       {children}
-    </Swipeable>
+    </Pressable>
   );
-});
+}

@@ -26,3 +26,12 @@ export interface SwipeableRowProps {
   onDisplacementChange?: (displacement: number) => void;
   testID?: string;
 }
+
+export interface SwipeableRowPressableProps {
+  onPress: () => void;
+  /** The ground of the row, and its highlight while pressed. */
+  color: string;
+  pressedColor: string;
+  children: ReactNode;
+  testID?: string;
+}

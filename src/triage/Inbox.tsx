@@ -12,7 +12,10 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { GlobalAddButton } from '../email/GlobalAddButton';
 import { showAlert } from '../platform/alert';
 import { applyRowMenuAction } from './rowMenuActions';
-import { getSystemNotificationAlertMessage, systemNotificationTitle } from './systemNotificationTexts';
+import {
+  getSystemNotificationAlertMessage,
+  systemNotificationTitle,
+} from './systemNotificationTexts';
 import type { RowMenuAction } from './TriageActionSheet';
 import { triageItemOpened } from './triageActions';
 import { getTriageItemMetaData } from './triageItemMetaData';

@@ -3,13 +3,21 @@
 // plays its exit when the item is marked for clearing or for low priority
 // elsewhere (the menu, or the conversation header): it slides open to its
 // left side, collapses to height 0 and only then reports the item.
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { DVIcon } from '../components/DVIcon/DVIcon';
 import { haptics } from '../platform/haptics';
 import { layoutAnimation } from '../platform/layoutAnimation';
-import { SwipeableRow, type SwipeableRowHandle } from '../platform/swipeableRow';
+import { SwipeableRow } from '../platform/swipeableRow';
 import { TriageActionSheet, type RowMenuAction } from './TriageActionSheet';
 import type { TriageItem } from './types';
 
@@ -60,7 +68,7 @@ export const SwipeActions = memo(function SwipeActions({
   const [isCleared, setCleared] = useState(false);
   const [exitKind, setExitKind] = useState<ExitKind | null>(null);
 
-  const swipe = useRef<SwipeableRowHandle>(null);
+  const swipe = useRef<SwipeableRow>(null);
   const menuScale = useRef(new Animated.Value(MENU_REST_SCALE)).current;
   const exit = useRef<Exit | null>(null);
   const crossed = useRef({ left: false, right: false });
@@ -70,7 +78,9 @@ export const SwipeActions = memo(function SwipeActions({
 
   // The row reports the item as it holds it when its exit ends.
   const latest = useRef({ data, onMenuItemSelected, onCleared, onLowPriorityAnimationComplete });
-  latest.current = { data, onMenuItemSelected, onCleared, onLowPriorityAnimationComplete };
+  useLayoutEffect(() => {
+    latest.current = { data, onMenuItemSelected, onCleared, onLowPriorityAnimationComplete };
+  });
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -98,8 +108,11 @@ export const SwipeActions = memo(function SwipeActions({
     const current = exit.current;
     if (!current) return;
     current.reported = true;
-    const { data: item, onCleared: cleared, onLowPriorityAnimationComplete: lowered } =
-      latest.current;
+    const {
+      data: item,
+      onCleared: cleared,
+      onLowPriorityAnimationComplete: lowered,
+    } = latest.current;
     if (current.kind === 'lowPriority') lowered?.(item);
     else cleared?.(item);
   }, []);

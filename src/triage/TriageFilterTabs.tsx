@@ -96,7 +96,10 @@ export const TriageFilterTabs = memo(function TriageFilterTabs({
   // A view chosen elsewhere (the switcher's "Triage" leads to "All") moves the bar too.
   useEffect(() => {
     const layout = measuredTabLayouts.get(currentView);
-    if (layout) setIndicator((shown) => (shown.view === currentView ? shown : { ...layout, view: currentView }));
+    if (layout)
+      setIndicator((shown) =>
+        shown.view === currentView ? shown : { ...layout, view: currentView },
+      );
   }, [currentView]);
 
   const ends = windowWidth <= 320 ? 5 : 8;
@@ -147,5 +150,11 @@ const styles = StyleSheet.create({
     color: 'black',
     textAlign: 'center',
   },
-  indicator: { position: 'absolute', bottom: -2, height: 3, borderRadius: 1, backgroundColor: 'black' },
+  indicator: {
+    position: 'absolute',
+    bottom: -2,
+    height: 3,
+    borderRadius: 1,
+    backgroundColor: 'black',
+  },
 });

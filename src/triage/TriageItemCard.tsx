@@ -78,11 +78,23 @@ export function cardSubtitle(item: TriageItem): string | null {
   return null;
 }
 
-function Slug({ author, text, colour }: { author: unknown; text: string; colour: string }) {
+function Slug({
+  author,
+  text,
+  colour,
+  testID,
+}: {
+  author: unknown;
+  text: string;
+  colour: string;
+  testID: string;
+}) {
   return (
-    <View style={[styles.slug, { backgroundColor: colour }]}>
+    <View style={[styles.slug, { backgroundColor: colour }]} testID={testID}>
       <Text numberOfLines={1} style={styles.slugText}>
-        {present(author) ? <Text style={[styles.slugText, styles.bold]}>{`${author} `}</Text> : null}
+        {present(author) ? (
+          <Text style={[styles.slugText, styles.bold]}>{`${author} `}</Text>
+        ) : null}
         {text}
       </Text>
     </View>
@@ -131,10 +143,7 @@ export const TriageItemCard = memo(function TriageItemCard({
     <View style={styles.card} testID={`triage-card-${data.id}`}>
       <CardAvatar item={data} />
       <View
-        style={[
-          styles.bar,
-          { backgroundColor: lookUp(BAR_COLOURS, data.entityType) ?? 'black' },
-        ]}
+        style={[styles.bar, { backgroundColor: lookUp(BAR_COLOURS, data.entityType) ?? 'black' }]}
       />
       <View style={styles.lines}>
         <View style={styles.titleRow}>
@@ -146,7 +155,7 @@ export const TriageItemCard = memo(function TriageItemCard({
           </Text>
           <View style={styles.dateBlock}>
             {unread ? <View style={styles.unreadDot} testID="triage-card-unread" /> : null}
-            <Text style={[styles.date, unread && styles.dateUnread]}>
+            <Text style={[styles.date, unread && styles.dateUnread]} testID="triage-card-date">
               {` ${formatRelativeTimeAgo(data.sortDate ?? '')}`}
             </Text>
           </View>
@@ -188,6 +197,7 @@ export const TriageItemCard = memo(function TriageItemCard({
         ) : null}
         {hasCommentSlug ? (
           <Slug
+            testID="triage-card-comment-slug"
             author={data.commentSlugAuthor}
             text={data.commentSlugText as string}
             colour={
@@ -198,7 +208,12 @@ export const TriageItemCard = memo(function TriageItemCard({
           />
         ) : null}
         {present(data.activitySlugText) ? (
-          <Slug author={data.activitySlugInitiator} text={data.activitySlugText} colour="#E6E6E6" />
+          <Slug
+            testID="triage-card-activity-slug"
+            author={data.activitySlugInitiator}
+            text={data.activitySlugText}
+            colour="#E6E6E6"
+          />
         ) : null}
       </View>
     </View>
@@ -213,7 +228,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingLeft: 12,
     paddingRight: 15,
-    backgroundColor: Colors.white,
   },
   bar: { width: 3, borderRadius: 1.5, marginVertical: 3, marginLeft: 10, marginRight: 10 },
   lines: { flex: 1, minHeight: 30 },

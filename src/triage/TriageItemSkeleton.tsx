@@ -40,7 +40,13 @@ export const TriageItemSkeleton = memo(function TriageItemSkeleton() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, paddingLeft: 12, paddingRight: 15 },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: GREY },
-  bar: { width: 3, borderRadius: 1.5, marginVertical: 3, marginHorizontal: 10, backgroundColor: GREY },
+  bar: {
+    width: 3,
+    borderRadius: 1.5,
+    marginVertical: 3,
+    marginHorizontal: 10,
+    backgroundColor: GREY,
+  },
   lines: { flex: 1 },
   line: { height: 13, borderRadius: 2, marginVertical: 4, backgroundColor: GREY },
 });

@@ -2,13 +2,12 @@
 // current view, with placeholder rows while it loads, an empty state per
 // view, a footer while more pages may come, and pull to refresh. It holds no
 // data and sends nothing to the store; requests leave through its callbacks.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
   RefreshControl,
   StyleSheet,
-  TouchableHighlight,
   View,
   VirtualizedList,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { DVIcon } from '../components/DVIcon/DVIcon';
 import { Text } from '../components/Text/Text';
 import { Colors, Fonts } from '../core/theme';
 import { statusBar } from '../platform/statusBar';
+import { SwipeableRowPressable } from '../platform/swipeableRow';
 import { itemAt, type PagedItems } from './pagedItems';
 import { SwipeActions } from './SwipeActions';
 import type { RowMenuAction } from './TriageActionSheet';
@@ -111,14 +111,14 @@ const TriageListRow = memo(function TriageListRow({
       onCleared={onCleared}
       onLowPriorityAnimationComplete={onLowPriorityAnimationComplete}
     >
-      <TouchableHighlight
-        underlayColor="#eee"
+      <SwipeableRowPressable
+        color="white"
+        pressedColor="#eee"
         onPress={() => onPress(item)}
-        accessibilityRole="button"
         testID={`triage-item-${item.id}`}
       >
         <TriageItemCard data={item} activeUserProfilePermaKey={activeUserProfilePermaKey} />
-      </TouchableHighlight>
+      </SwipeableRowPressable>
     </SwipeActions>
   );
 });
@@ -175,7 +175,9 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
 
   // The callbacks reach the newest props while the rows keep one stable set.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const rowCallbacks = useMemo(
     () => ({
       onPress: (item: TriageItem) => latest.current.onPressItemCallback(item),
@@ -200,7 +202,9 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
   // A finished refresh leaves the indicator up 300 ms more.
   const wasRefreshing = useRef(isRefreshing);
   const ownRefreshingNow = useRef(ownRefreshing);
-  ownRefreshingNow.current = ownRefreshing;
+  useEffect(() => {
+    ownRefreshingNow.current = ownRefreshing;
+  }, [ownRefreshing]);
   useEffect(() => {
     const finished = wasRefreshing.current && !isRefreshing;
     wasRefreshing.current = isRefreshing;
@@ -229,8 +233,7 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
   const onSettingsClicked = useCallback(() => latest.current.viewSettings?.(), []);
 
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
     [scrollY],
   );
 

@@ -134,7 +134,11 @@ export const TriageViewSwitcher = memo(function TriageViewSwitcher({
         </View>
       </TouchableOpacity>
       <Modal transparent visible={layerShown} animationType="none" onRequestClose={closePopover}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closePopover} testID="triage-view-backdrop">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closePopover}
+          testID="triage-view-backdrop"
+        >
           <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
         </Pressable>
         <Animated.View
@@ -166,7 +170,7 @@ const styles = StyleSheet.create({
     color: 'black',
   },
   chevron: { marginLeft: 2 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   sheet: {
     position: 'absolute',
     left: 0,

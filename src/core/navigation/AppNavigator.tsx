@@ -43,7 +43,9 @@ const conversationScreenOptions: StackNavigationOptions = {
 
 function InboxNavigator() {
   return (
-    <InboxStack.Navigator screenOptions={{ headerShown: false, cardStyle: white }}>
+    // On the web a stack card may grow with its content and let the page scroll;
+    // the inbox scrolls its own list, so its card keeps the screen's height.
+    <InboxStack.Navigator screenOptions={{ headerShown: false, cardStyle: [white, { flex: 1 }] }}>
       <InboxStack.Screen name="Inbox" component={Inbox} />
     </InboxStack.Navigator>
   );

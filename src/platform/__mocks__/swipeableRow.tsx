@@ -1,71 +1,92 @@
 // Swipeable rows in tests: each mounted row is registered under its testID,
 // and a test drags and releases it; the row judges a release against its
 // thresholds as the real one does.
-import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { Animated, View } from 'react-native';
+import { Component } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 
-import type { SwipeableRowHandle, SwipeableRowProps } from '../swipeableRowTypes';
+import type {
+  SwipeableRowHandle,
+  SwipeableRowPressableProps,
+  SwipeableRowProps,
+} from '../swipeableRowTypes';
 
-interface FakeRow {
-  props: SwipeableRowProps;
-  displacement: Animated.Value;
-  x: number;
-  open: 'left' | 'right' | null;
+const rows = new Map<string, SwipeableRow>();
+
+export class SwipeableRow extends Component<SwipeableRowProps> implements SwipeableRowHandle {
+  private readonly displacement = new Animated.Value(0);
+  private readonly shown = this.displacement.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+  });
+  x = 0;
+  open: 'left' | 'right' | null = null;
+
+  private get id(): string {
+    return this.props.testID ?? 'swipeable-row';
+  }
+
+  componentDidMount(): void {
+    rows.set(this.id, this);
+  }
+
+  componentWillUnmount(): void {
+    if (rows.get(this.id) === this) rows.delete(this.id);
+  }
+
+  move(to: number): void {
+    // A side without an area does not move (the real row stops at its edge).
+    const x =
+      (to > 0 && !this.props.renderLeftActions) || (to < 0 && !this.props.renderRightActions)
+        ? 0
+        : to;
+    this.x = x;
+    this.displacement.setValue(x);
+    this.props.onDisplacementChange?.(x);
+  }
+
+  openLeft(): void {
+    // A row without a left area has nothing to open to.
+    if (!this.props.renderLeftActions) return;
+    this.open = 'left';
+    this.props.onLeftWillOpen?.();
+  }
+
+  openRight(): void {
+    if (!this.props.renderRightActions) return;
+    this.open = 'right';
+    this.props.onRightWillOpen?.();
+  }
+
+  close(): void {
+    this.open = null;
+    this.move(0);
+  }
+
+  render() {
+    const { renderLeftActions, renderRightActions, children } = this.props;
+    return (
+      <View testID={this.id}>
+        {renderLeftActions ? (
+          <View testID={`${this.id}-left`}>{renderLeftActions(this.shown)}</View>
+        ) : null}
+        {renderRightActions ? (
+          <View testID={`${this.id}-right`}>{renderRightActions(this.shown)}</View>
+        ) : null}
+        {children}
+      </View>
+    );
+  }
 }
 
-const rows = new Map<string, FakeRow>();
-
-function move(row: FakeRow, x: number): void {
-  row.x = x;
-  row.displacement.setValue(x);
-  row.props.onDisplacementChange?.(x);
-}
-
-function openLeft(row: FakeRow): void {
-  // A row without a left area has nothing to open to.
-  if (!row.props.renderLeftActions) return;
-  row.open = 'left';
-  row.props.onLeftWillOpen?.();
-}
-
-export const SwipeableRow = forwardRef(function SwipeableRow(
-  props: SwipeableRowProps,
-  ref: Ref<SwipeableRowHandle>,
-) {
-  const row = useRef<FakeRow>({ props, displacement: new Animated.Value(0), x: 0, open: null });
-  row.current.props = props;
-  const id = props.testID ?? 'swipeable-row';
-
-  useEffect(() => {
-    rows.set(id, row.current);
-    return () => {
-      if (rows.get(id) === row.current) rows.delete(id);
-    };
-  }, [id]);
-
-  useImperativeHandle(ref, () => ({
-    openLeft: () => openLeft(row.current),
-    close: () => {
-      row.current.open = null;
-      move(row.current, 0);
-    },
-  }));
-
-  const shown = row.current.displacement.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+export function SwipeableRowPressable({ onPress, children, testID }: SwipeableRowPressableProps) {
   return (
-    <View testID={id}>
-      {props.renderLeftActions ? (
-        <View testID={`${id}-left`}>{props.renderLeftActions(shown)}</View>
-      ) : null}
-      {props.renderRightActions ? (
-        <View testID={`${id}-right`}>{props.renderRightActions(shown)}</View>
-      ) : null}
-      {props.children}
-    </View>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      {children}
+    </Pressable>
   );
-});
+}
 
-function rowOf(testID: string): FakeRow {
+function rowOf(testID: string): SwipeableRow {
   const row = rows.get(testID);
   if (!row) throw new Error(`No swipeable row "${testID}" is mounted`);
   return row;
@@ -74,20 +95,15 @@ function rowOf(testID: string): FakeRow {
 export const swipeableRowFake = {
   /** Moves the row to this displacement, as a finger holding it there would. */
   drag(testID: string, x: number): void {
-    move(rowOf(testID), x);
+    rowOf(testID).move(x);
   },
   /** Lets go: past a threshold that side opens, otherwise the row springs back. */
   release(testID: string): void {
     const row = rowOf(testID);
     const { leftThreshold, rightThreshold } = row.props;
-    if (row.x > leftThreshold && row.props.renderLeftActions) {
-      openLeft(row);
-    } else if (row.x < -rightThreshold && row.props.renderRightActions) {
-      row.open = 'right';
-      row.props.onRightWillOpen?.();
-    } else {
-      move(row, 0);
-    }
+    if (row.x > leftThreshold && row.props.renderLeftActions) row.openLeft();
+    else if (row.x < -rightThreshold && row.props.renderRightActions) row.openRight();
+    else row.move(0);
   },
   openSide(testID: string): 'left' | 'right' | null {
     return rowOf(testID).open;
