@@ -54,7 +54,7 @@ test('going offline shows the banner and coming back hides it', async ({
   pageErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   await expect(page.getByText('No Internet Connection')).toHaveCount(0);
 
   await context.setOffline(true);
