@@ -15,6 +15,7 @@ import { providerOf, routeWordOf } from './linkGrammar';
 import { parseSessionLink } from './sessionLink';
 
 let unsubscribe: (() => void) | null = null;
+let launchLinkRead = false;
 
 function showUnparsableSession(): void {
   showAlert('Error', 'Could not parse session data.');
@@ -52,21 +53,26 @@ function handleDeepLink(link: string): void {
 }
 
 export const deepLinkService = {
-  /**
-   * Listens for app links for the life of the process. On the web the page's
-   * own address at load is read as well.
-   */
+  /** Listens for app links for the life of the process. */
   initialize(): void {
     if (unsubscribe) return;
     unsubscribe = appLinks.subscribe(handleDeepLink);
-    if (Platform.OS === 'web') {
-      appLinks
-        .launchLink()
-        .then((link) => {
-          if (link) handleDeepLink(link);
-        })
-        .catch(() => undefined);
-    }
+  },
+
+  /**
+   * On the web, the page's own address at load may carry a link; it is read
+   * once the first screen has been chosen, so it acts on top of it. A phone
+   * does not act on the link that started the app.
+   */
+  handleLaunchLink(): void {
+    if (Platform.OS !== 'web' || launchLinkRead) return;
+    launchLinkRead = true;
+    appLinks
+      .launchLink()
+      .then((link) => {
+        if (link) handleDeepLink(link);
+      })
+      .catch(() => undefined);
   },
 
   /**

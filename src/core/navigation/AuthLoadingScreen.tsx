@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { splashScreen } from '../../platform/splashScreen';
+import { deepLinkService } from '../links/deepLinkService';
 import { isCompleteSession, sessionStorage } from '../session/sessionStorage';
 import { applyStoredSessionData } from '../session/sessionThunks';
 import { useAppDispatch } from '../store/hooks';
@@ -22,6 +23,8 @@ export function AuthLoadingScreen() {
         // The intro hides the splash screen itself.
         navigationService.navigate('Intro');
       }
+      // A link the app was opened with acts on top of the first screen.
+      deepLinkService.handleLaunchLink();
     });
     return () => {
       active = false;

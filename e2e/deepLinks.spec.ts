@@ -1,0 +1,60 @@
+// App links on the web: the page address at load stands for a link. Pages
+// that explain a failed sign-in open; a sign-in or sign-off that the app did
+// not start is ignored.
+import { expect, sampleSession, seedSession, SESSION_KEY, test } from './support';
+
+test('an error word at load opens its page, and the address returns to the root', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/invitationNotAccepted?reason=x#');
+  const template = page.getByTestId('placeholder-ErrorTemplate');
+  await expect(template).toBeVisible();
+  await expect(template).toContainText('Parameters: header, body, showTerms');
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the wrong-provider link opens its page with the provider', async ({ page, pageErrors }) => {
+  await page.goto('/wrongEmailProvider?provider=Office365#');
+  await expect(page.getByTestId('placeholder-WrongEmailProvider')).toContainText(
+    'Parameters: provider',
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('an unknown word shows the unrecognised-link alert', async ({ page, pageErrors }) => {
+  await page.goto('/somewhere');
+  await expect(page.getByText('Unrecognized deep link provided (somewhere).')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('sign-in and sign-off links that the app did not ask for change nothing', async ({
+  page,
+  baseURL,
+  standin,
+  pageErrors,
+}) => {
+  await seedSession(page, sampleSession(baseURL!));
+  const stored = () => page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY);
+  await page.goto('/logout');
+  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
+  expect(await stored()).not.toBeNull();
+  const session = encodeURI(
+    JSON.stringify({
+      cookieName: 'DovrinSession',
+      cookieToken: 'planted',
+      tenants: [{ tenantName: 'X', tenantPermaKey: 'TNT-X', userProfilePermaKey: 'UP-X' }],
+    }),
+  );
+  await page.goto(`/login?session=${session}`);
+  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Welcome')).toHaveCount(0);
+  // No request ever went out with the planted cookie.
+  const planted = (await standin.requests()).filter((r) =>
+    String(r.headers.cookie ?? '').includes('planted'),
+  );
+  expect(planted).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
