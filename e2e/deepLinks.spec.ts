@@ -38,7 +38,7 @@ test('sign-in and sign-off links that the app did not ask for change nothing', a
   await seedSession(page, sampleSession(baseURL!));
   const stored = () => page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY);
   await page.goto('/logout');
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
   expect(await stored()).not.toBeNull();
   const session = encodeURI(
@@ -49,7 +49,7 @@ test('sign-in and sign-off links that the app did not ask for change nothing', a
     }),
   );
   await page.goto(`/login?session=${session}`);
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   await expect(page.getByTestId('placeholder-Welcome')).toHaveCount(0);
   // No request ever went out with the planted cookie.
   const planted = (await standin.requests()).filter((r) =>
