@@ -62,7 +62,13 @@ export default tseslint.config(
             'expo-sharing',
             'reactotron-react-native',
             'reactotron-redux',
-          ].map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
+          ]
+            .map((name) => ({ name, message: 'Use the adapter in src/platform/.' }))
+            .concat({
+              name: 'react-native-gesture-handler',
+              importNames: ['Swipeable', 'Pressable'],
+              message: 'Use the swipeable row adapter in src/platform/.',
+            }),
         },
       ],
     },

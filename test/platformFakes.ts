@@ -11,6 +11,7 @@ type FileUploadsMock = typeof import('../src/platform/__mocks__/fileUploads');
 type HttpMock = typeof import('../src/platform/__mocks__/http');
 type InspectorMock = typeof import('../src/platform/__mocks__/inspector');
 type LayoutAnimationMock = typeof import('../src/platform/__mocks__/layoutAnimation');
+type PushNotificationsMock = typeof import('../src/platform/__mocks__/pushNotifications');
 type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
 type SwipeableRowMock = typeof import('../src/platform/__mocks__/swipeableRow');
 type UrlOpenerMock = typeof import('../src/platform/__mocks__/urlOpener');
@@ -31,6 +32,9 @@ export const { inspectorFake } = jest.requireMock<InspectorMock>('../src/platfor
 export const { layoutAnimationFake } = jest.requireMock<LayoutAnimationMock>(
   '../src/platform/layoutAnimation',
 );
+export const { pushNotificationsFake } = jest.requireMock<PushNotificationsMock>(
+  '../src/platform/pushNotifications',
+);
 export const { secureStoreFake } = jest.requireMock<SecureStoreMock>('../src/platform/secureStore');
 export const { swipeableRowFake } = jest.requireMock<SwipeableRowMock>(
   '../src/platform/swipeableRow',
@@ -42,6 +46,7 @@ export function resetPlatformFakes(): void {
   appLinksFake.reset();
   cookieJarFake.reset();
   httpFake.reset();
+  pushNotificationsFake.reset();
   fileDownloadsFake.reset();
   uploadsFake.reset();
   secureStoreFake.reset();

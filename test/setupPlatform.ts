@@ -16,6 +16,7 @@ jest.mock('../src/platform/http');
 jest.mock('../src/platform/inAppBrowser');
 jest.mock('../src/platform/inspector');
 jest.mock('../src/platform/layoutAnimation');
+jest.mock('../src/platform/pushNotifications');
 jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/splashScreen');
 jest.mock('../src/platform/statusBar');

@@ -36,4 +36,8 @@ export const inspector = {
   addCommand(command: InspectorCommand): void {
     Reactotron.onCustomCommand(command);
   },
+  /** A diagnostic line in the client's log. */
+  log(line: string): void {
+    Reactotron.log?.(line);
+  },
 };

@@ -12,4 +12,5 @@ export const inspector = {
     return null;
   },
   addCommand(_command: InspectorCommand): void {},
+  log(_line: string): void {},
 };

@@ -144,6 +144,8 @@ describe('fetchApi', () => {
       fetchApi('tenant', '/x'),
     ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    // The sign-off first removes the push registration, then opens the page.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(inAppBrowser.open).toHaveBeenCalledTimes(1);
     expect(inAppBrowser.open).toHaveBeenCalledWith('https://app.dovrin.com/account/mobilelogoff');
   });

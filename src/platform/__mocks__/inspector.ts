@@ -15,4 +15,5 @@ export const inspector = {
   addCommand: jest.fn((command: InspectorCommand) => {
     inspectorFake.commands.push(command);
   }),
+  log: jest.fn(),
 };
