@@ -1,5 +1,6 @@
 // Files stored on the sample firm's service: attachments of its threads. Two
 // inline pictures share the name "image.png", as phones name them.
+import { conversationAttachments } from './conversationSeed';
 
 export interface SampleAttachment {
   id: string;
@@ -43,6 +44,7 @@ export const attachments: SampleAttachment[] = [
     ownerId: 'NOTE-ONBOARDING',
     content: png(BLUE_PIXEL),
   },
+  ...conversationAttachments,
 ];
 
 /** The largest upload the service takes: 50 MB. */

@@ -35,3 +35,15 @@ export const toastTexts = (store: TestStore) =>
 export async function settleStartedWork(turns = 5): Promise<void> {
   for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
+
+/**
+ * Waits, turn by turn of the event loop, until `done` holds: for work that a
+ * pressed alert button started over real HTTP. Fails after `turns` turns.
+ */
+export async function waitUntil(done: () => boolean, turns = 20000): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    if (done()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('The started work did not finish');
+}

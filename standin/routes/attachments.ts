@@ -41,9 +41,31 @@ export function findAttachment(world: World, id: string): SampleAttachment | und
   return storeOf(world).find((a) => a.id === id);
 }
 
+/** The stored files of one owner (a comment, an e-mail, a note, a draft...). */
+export function attachmentsOwnedBy(world: World, ownerId: string): SampleAttachment[] {
+  return storeOf(world).filter((a) => a.ownerId === ownerId);
+}
+
 const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
 export function addAttachmentRoutes(router: Router, world: World): void {
+  // The records of stored files, by owner (query `owner`) and by key.
+  router.get('/attachments/api/:tenant/attachments', (request) => {
+    const owner = request.query.get('owner');
+    if (!owner) return { status: 400, json: { message: 'The owner query is required' } };
+    const owned = attachmentsOwnedBy(world, owner).filter(
+      (a) => a.tenantPermaKey === request.params.tenant,
+    );
+    return { json: { attachments: owned.map((a) => attachmentRecord(request, a)) } };
+  });
+  router.get('/attachments/api/:tenant/attachments/:id', (request) => {
+    const attachment = findAttachment(world, request.params.id);
+    if (!attachment || attachment.tenantPermaKey !== request.params.tenant) {
+      return { status: 404, json: { message: 'No such file' } };
+    }
+    return { json: { attachments: attachmentRecord(request, attachment) } };
+  });
+
   router.get('/attachments/api/:tenant/files/:id/:name', (request, response) => {
     const attachment = findAttachment(world, request.params.id);
     if (!attachment || attachment.tenantPermaKey !== request.params.tenant) {

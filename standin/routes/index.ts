@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import type { World } from '../world';
 import { addAttachmentRoutes } from './attachments';
+import { addConversationRoutes } from './conversations';
 import { addCoreRoutes } from './core';
 import { addNotificationRoutes } from './notifications';
 import { addSessionRoutes } from './session';
@@ -15,4 +16,5 @@ export function addRoutes(router: Router, world: World): void {
   addNotificationRoutes(router, world);
   addWebPageRoutes(router, world);
   addAttachmentRoutes(router, world);
+  addConversationRoutes(router, world);
 }

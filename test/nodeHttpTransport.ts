@@ -1,0 +1,34 @@
+// A transport over Node's own HTTP client, for tests that talk to the stand-in
+// service in-process (the Jest runtime's global fetch is a stub).
+import { request } from 'node:http';
+
+import type { HttpRequestInit } from '../src/platform/http';
+
+export function nodeHttpFetch(url: string, init: HttpRequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const body = typeof init.body === 'string' ? Buffer.from(init.body, 'utf8') : null;
+    // Node sends a DELETE's body without chunking, so its length must be given.
+    const headers = body
+      ? { ...init.headers, 'Content-Length': String(body.length) }
+      : init.headers;
+    const outgoing = request(url, { method: init.method ?? 'GET', headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = incoming.statusCode ?? 0;
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          url,
+          text: async () => text,
+          json: async () => JSON.parse(text),
+        } as unknown as Response);
+      });
+    });
+    outgoing.on('error', reject);
+    if (body) outgoing.write(body);
+    outgoing.end();
+  });
+}
