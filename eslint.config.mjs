@@ -11,6 +11,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-gallery/',
+      'dist-bench/',
       'test-results/',
       'playwright-report/',
       'coverage/',

@@ -1,0 +1,7 @@
+// The entry of the benchmark's baseline page, a web export of its own (metro.config.js
+// swaps it in for the app's entry), so the product bundle never carries it.
+import { registerRootComponent } from 'expo';
+
+import { BareList } from './BareList';
+
+registerRootComponent(BareList);
