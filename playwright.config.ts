@@ -1,25 +1,10 @@
 // End-to-end tests: the web build and the stand-in service on one local
 // origin, driven in the system's Chromium at phone size.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
 
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // Not on PATH; try the next name.
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
+import { findChromium } from './scripts/findChromium';
 
 function freePort(): number {
   // Chosen once in the main process; the workers inherit it through the environment.

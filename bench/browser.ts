@@ -1,32 +1,16 @@
 // The inbox in Chromium against the stand-in: the time from load to the first
 // row, beside a bare FlatList of the same page as plain text rows, and the
 // share of slow frames while scrolling through 1,000 rows.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { ensureExport, ensureWebBuild } from '../scripts/ensure-web-build';
+import { findChromium } from '../scripts/findChromium';
 import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
 
 const BARE_DIR = 'dist-bench';
 const LOAD_RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // Not on PATH; try the next name.
-    }
-  }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
