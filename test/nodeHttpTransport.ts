@@ -3,6 +3,7 @@
 import { request } from 'node:http';
 
 import type { HttpRequestInit } from '../src/platform/http';
+import type { MultipartUpload } from '../src/platform/multipartRequest';
 
 export function nodeHttpFetch(url: string, init: HttpRequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
@@ -31,4 +32,31 @@ export function nodeHttpFetch(url: string, init: HttpRequestInit = {}): Promise<
     if (body) outgoing.write(body);
     outgoing.end();
   });
+}
+
+/** Sends an upload of the file-upload adapter as multipart/form-data over Node's HTTP client. */
+export async function nodeMultipartUpload(
+  upload: MultipartUpload,
+  content = `content of ${upload.file.name}`,
+): Promise<{ status: number; text: string }> {
+  const boundary = `----standin${Date.now()}`;
+  const chunks = [
+    ...upload.fields.map(
+      ([name, value]) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    ),
+    `--${boundary}\r\nContent-Disposition: form-data; name="${upload.fileField}"; filename="${upload.file.name}"\r\nContent-Type: ${upload.file.type}\r\n\r\n${content}\r\n`,
+    `--${boundary}--\r\n`,
+  ];
+  const headers = {
+    ...upload.headers,
+    'Content-Type': `multipart/form-data; boundary=${boundary}`,
+  };
+  upload.onProgress?.(1, 2);
+  const response = await nodeHttpFetch(upload.url, {
+    method: 'POST',
+    headers,
+    body: chunks.join(''),
+  });
+  return { status: response.status, text: await response.text() };
 }

@@ -3,8 +3,8 @@
 import { COOKIE_NAME, userProfiles } from '../../standin/seed';
 import { startStandin, type Standin } from '../../standin/server';
 import { waitUntil } from '../../test/conversationStore';
-import { nodeHttpFetch } from '../../test/nodeHttpTransport';
-import { alertFake } from '../../test/platformFakes';
+import { nodeHttpFetch, nodeMultipartUpload } from '../../test/nodeHttpTransport';
+import { alertFake, uploadsFake } from '../../test/platformFakes';
 import { getUserProfileList_complete, sessionLogin_Success } from '../core/session/sessionActions';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
 import { selectDraftRow } from '../email/emailSelectors';
@@ -12,6 +12,7 @@ import { httpFetch } from '../platform/http';
 import { loadAttachment, loadFilesByOwner } from './attachments/attachmentActions';
 import { attachmentsOfOwner } from './attachments/attachmentsReducer';
 import * as clientTasks from './clientTasks/clientTaskThunks';
+import { addFilesToComment } from './comments/commentFiles';
 import { serverCommentText } from './comments/commentText';
 import { fetchMentionHandles, toggleCommentReaction } from './comments/commentThunks';
 import * as emails from './emailConversation/emailConversationThunks';
@@ -40,6 +41,7 @@ beforeEach(() => {
   standin.world.reset();
   // Every request goes over Node's HTTP client to the stand-in, not to the fake.
   jest.mocked(httpFetch).mockImplementation(nodeHttpFetch);
+  uploadsFake.answer((upload) => nodeMultipartUpload(upload));
 });
 
 function signedInAsAlex(): AppStore {
@@ -124,7 +126,7 @@ describe('over HTTP', () => {
     expect(toasts(store)).toEqual([]);
   });
 
-  it('works a note: thread, details, changes, the refused filing, comments and read marks', async () => {
+  it('works a note: thread, details, changes, the refused filing, comments with files and read marks', async () => {
     const store = signedInAsAlex();
     const key = 'NC-PAYROLL-REVIEW';
     await store.dispatch(notes.fetchNoteConversation(key));
@@ -149,11 +151,33 @@ describe('over HTTP', () => {
     alertFake.press('Private Timeline', 'OK');
     expect(store.getState().notes.noteConversation).toEqual(before);
 
-    await store.dispatch(notes.postComment(key, 'Checked, the overtime is right.'));
-    expect(store.getState().notes.topic.items?.at(-1)).toMatchObject({
-      id: expect.any(String),
-      message: 'Checked, the overtime is right.',
+    const picked = (fileName: string) => ({
+      uri: `file:///picked/${fileName}`,
+      fileName,
+      fileSize: 120,
+      mime: 'application/pdf',
     });
+    await store.dispatch(addFilesToComment(key, [picked('overtime.pdf'), picked('macro.exe')]));
+    expect(
+      store
+        .getState()
+        .comments.draftComment.files.map((f) => [f.fileName, f.complete, f.failureMessage]),
+    ).toEqual([
+      ['overtime.pdf', true, undefined],
+      ['macro.exe', false, 'Unsupported file type'],
+    ]);
+    const draftId = store.getState().comments.draftComment.id;
+    await store.dispatch(notes.postComment(key, 'Checked, the overtime is right.'));
+    const posted = store.getState().notes.topic.items?.at(-1);
+    expect(posted).toMatchObject({
+      id: draftId,
+      message: 'Checked, the overtime is right.',
+      hasAttachments: true,
+    });
+    await store.dispatch(loadFilesByOwner(posted?.id));
+    expect(
+      attachmentsOfOwner(store.getState().attachments, posted?.id).map((f) => f.fileName),
+    ).toEqual(['overtime.pdf']);
     await store.dispatch(notes.updateNotifyOption(false));
     await store.dispatch(notes.markTopicAsRead());
     await store.dispatch(notes.fetchNoteConversation(key));

@@ -5,12 +5,11 @@ import { failureMessages } from '../../core/api/failureMessages';
 import { fetchApi } from '../../core/api/fetchApi';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
-import { postCommentAction } from '../comments/commentThunks';
 import { showsComplete } from '../shared/completionMark';
 import { memberRecord, settled } from '../shared/settled';
 import { loadHidesSpinner, toParticipants } from '../shared/threadLoad';
-import { deleteTopicComment, putTopicNotifyOption, putTopicRead } from '../shared/topicRequests';
-import type { ClientTaskItem, ConversationItem, Topic } from '../types';
+import { loadRecordWithTopic, topicThreadOperations } from '../shared/topicThread';
+import type { ClientTaskItem } from '../types';
 import {
   fetchClientTaskConversation_Begin,
   fetchClientTaskConversation_Failure,
@@ -41,33 +40,18 @@ export const fetchClientTaskConversation =
         loadHidesSpinner(hideSpinner, key, held.task.id, held.topic.id),
       ),
     );
-    const [task, topic] = await Promise.all([
-      settled(
-        fetchApi(
-          'work',
-          clientTaskPath(key),
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_CLIENT_TASKS_LOAD_FAIL,
-          undefined,
-          true,
-        ),
-      ),
-      settled(
-        fetchApi(
-          'contentItems',
-          apiPath`/topics/${key}`,
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_COMMENTS_LOAD_FAIL,
-        ),
-      ),
-    ]);
-    if (task.signedOff || topic.signedOff) return;
-    const record = memberRecord<ClientTaskItem>(task.value, WIRE_KEY);
-    const thread = memberRecord<Topic>(topic.value, 'topic');
+    const {
+      record,
+      topic: thread,
+      signedOff,
+    } = await loadRecordWithTopic<ClientTaskItem>(
+      'work',
+      clientTaskPath(key),
+      WIRE_KEY,
+      failureMessages.MESSAGE_CLIENT_TASKS_LOAD_FAIL,
+      key,
+    );
+    if (signedOff) return;
     if (record && thread) {
       dispatch(fetchClientTaskConversation_Success({ clientTaskItem: record }, { topic: thread }));
     } else {
@@ -123,12 +107,6 @@ export const updateDueDate =
     if (record) dispatch(toggleClientTaskComplete_Success(record));
   };
 
-/** Switches the user's notifications of the held task's comments. */
-export const updateNotifyOption =
-  (userNotificationsEnabled: boolean, _unused?: unknown): AppThunk<Promise<void>> =>
-  (_dispatch, getState) =>
-    putTopicNotifyOption(getState().clientTasks.topic, userNotificationsEnabled);
-
 /** Loads the participants of the work item the client task belongs to. */
 export const fetchTaskParticipants =
   (
@@ -153,19 +131,9 @@ export const fetchTaskParticipants =
     if (participants) dispatch(fetchTaskParticipants_Success(participants));
   };
 
-export const postComment = (topicId: string, text: string) =>
-  postCommentAction(
-    topicId,
-    text,
-    failureMessages.MESSAGE_COMMENTS_POST_FAIL,
+export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
+  topicThreadOperations(
+    (state) => state.clientTasks,
     postClientTaskComment_Begin,
     fetchClientTaskConversation,
   );
-
-export const deleteComment =
-  (topicId: string, comment: ConversationItem | null | undefined): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    deleteTopicComment(dispatch, comment, () => fetchClientTaskConversation(topicId, true));
-
-export const markTopicAsRead = (): AppThunk<Promise<void>> => (_dispatch, getState) =>
-  putTopicRead(getState().clientTasks);

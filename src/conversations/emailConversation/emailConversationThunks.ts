@@ -18,16 +18,10 @@ import type { DraftEmailAnswer } from '../../email/types';
 import { postCommentAction } from '../comments/commentThunks';
 import {
   runDetailUpdate,
-  sentRecord,
   type DetailUpdateKind,
   type DetailUpdateRefusalHandler,
 } from '../shared/detailUpdate';
-import {
-  assignmentAlertMessage,
-  filingAlertMessage,
-  fullAccessSentence,
-  showPrivateTimelineAlert,
-} from '../shared/privateTimelineAlerts';
+import { filingOperations, thenReload } from '../shared/filingOperations';
 import { isRecord, memberRecord, settled } from '../shared/settled';
 import { loadHidesSpinner, toParticipants } from '../shared/threadLoad';
 import { deleteTopicComment } from '../shared/topicRequests';
@@ -185,126 +179,27 @@ export const updateConversationDetail = (
   onRefused?: DetailUpdateRefusalHandler,
 ) => runDetailUpdate(emailKind, detailPatch, onRefused);
 
-type RecordChange = AppThunk<Promise<EmailConversationV2 | undefined>>;
+const filing = filingOperations<EmailConversationV2>({
+  update: updateConversationDetail,
+  wireKey: WIRE_KEY,
+  kindWord: 'email',
+  filingLetsAssigneeIn: true,
+  failureMessages: {
+    addToWork: failureMessages.MESSAGE_EMAILS_ADD_TO_WORK_FAIL,
+    removeFromWork: failureMessages.MESSAGE_EMAILS_REMOVE_FROM_TIMELINE_FAIL,
+    addToClient: failureMessages.MESSAGE_EMAILS_ADD_TO_CLIENT_FAIL,
+    removeFromClient: failureMessages.MESSAGE_EMAILS_REMOVE_FROM_TIMELINE_FAIL,
+    assign: failureMessages.MESSAGE_EMAILS_ASSIGNMENT_FAIL,
+  },
+});
 
 /** Files the conversation under a work item; a private timeline may ask to let the assignee in. */
-export const addEmailToWork =
-  (
-    item: PickedItem | null | undefined,
-    callbackData: PickerCallbackData,
-    addAssigneeToWorkItemTeam = false,
-  ): RecordChange =>
-  async (dispatch) => {
-    if (!item?.id) return undefined;
-    return dispatch(
-      updateConversationDetail(
-        {
-          conversationId: callbackData?.entityId,
-          patch: {
-            action: 'AddToWork',
-            workItemId: item.id,
-            workItemTitle: item.title,
-            addAssigneeToWorkItemTeam,
-          },
-          errorMessage: failureMessages.MESSAGE_EMAILS_ADD_TO_WORK_FAIL,
-        },
-        (_error, data, restore) => {
-          const sent = sentRecord<EmailConversationV2>(data, WIRE_KEY);
-          showPrivateTimelineAlert(
-            filingAlertMessage('email', sent.assigneeFullName) +
-              fullAccessSentence(sent.workItemTitle),
-            [
-              {
-                text: 'Continue',
-                onPress: () => void dispatch(addEmailToWork(item, callbackData, true)),
-              },
-              { text: 'Cancel', style: 'cancel', onPress: restore },
-            ],
-          );
-        },
-      ),
-    );
-  };
-
-export const removeEmailFromWork =
-  (key: string | null | undefined, workItemId: string | null | undefined): RecordChange =>
-  async (dispatch) => {
-    if (!key || !workItemId) return undefined;
-    return dispatch(
-      updateConversationDetail({
-        conversationId: key,
-        patch: { action: 'RemoveFromWork', workItemId, deletedFromTimeline: true },
-        errorMessage: failureMessages.MESSAGE_EMAILS_REMOVE_FROM_TIMELINE_FAIL,
-      }),
-    );
-  };
-
-export const addEmailToClient =
-  (item: PickedItem | null | undefined, callbackData: PickerCallbackData): RecordChange =>
-  async (dispatch) => {
-    if (!item?.id) return undefined;
-    return dispatch(
-      updateConversationDetail({
-        conversationId: callbackData?.entityId,
-        patch: { action: 'AddToContact', clientId: item.id, deletedFromTimeline: false },
-        errorMessage: failureMessages.MESSAGE_EMAILS_ADD_TO_CLIENT_FAIL,
-      }),
-    );
-  };
-
-export const removeEmailFromClient =
-  (key: string | null | undefined, clientId: string | null | undefined): RecordChange =>
-  async (dispatch) => {
-    if (!key || !clientId) return undefined;
-    return dispatch(
-      updateConversationDetail({
-        conversationId: key,
-        patch: { action: 'RemoveContact', clientId },
-        errorMessage: failureMessages.MESSAGE_EMAILS_REMOVE_FROM_TIMELINE_FAIL,
-      }),
-    );
-  };
-
+export const addEmailToWork = filing.addToWork;
+export const removeEmailFromWork = filing.removeFromWork;
+export const addEmailToClient = filing.addToClient;
+export const removeEmailFromClient = filing.removeFromClient;
 /** Assigns the conversation; an outsider of its private timeline is asked about first. */
-export const assignEmail =
-  (
-    result: AssignmentResult | null | undefined,
-    callbackData: PickerCallbackData,
-    addAssigneeToWorkItemTeam = false,
-  ): RecordChange =>
-  async (dispatch, getState) => {
-    if (!result?.assigneePermaKey) return undefined;
-    return dispatch(
-      updateConversationDetail(
-        {
-          conversationId: callbackData?.entityId,
-          patch: {
-            action: 'assign',
-            assigneePermaKey: result.assigneePermaKey,
-            assigneeFullName: result.assigneeFullName,
-            assignedByPermaKey: getState().session.userProfilePermaKey,
-            assignmentMessage: result.assignmentMessage,
-            addAssigneeToWorkItemTeam,
-            ...(result.toDoPeriod ? { toDoPeriod: result.toDoPeriod } : {}),
-          },
-          errorMessage: failureMessages.MESSAGE_EMAILS_ASSIGNMENT_FAIL,
-        },
-        (_error, data, restore) => {
-          const sent = sentRecord<EmailConversationV2>(data, WIRE_KEY);
-          showPrivateTimelineAlert(
-            assignmentAlertMessage('email', result.assigneeFullName, sent.workItemTitle),
-            [
-              {
-                text: 'Assign',
-                onPress: () => void dispatch(assignEmail(result, callbackData, true)),
-              },
-              { text: 'Cancel', style: 'cancel', onPress: restore },
-            ],
-          );
-        },
-      ),
-    );
-  };
+export const assignEmail = filing.assign;
 
 export const updateToDoPeriod = (toDoPeriod: string | null, key: string | null | undefined) =>
   updateConversationDetail({ conversationId: key, patch: { action: 'assign', toDoPeriod } });
@@ -328,46 +223,33 @@ export const updateNotifyOption = (
     errorMessage: failureMessages.TOPIC_NOTIFY_OPTION_FAILED,
   });
 
-/**
- * Runs a change (without the team flag) and, once it has gone through,
- * reloads the details of the conversation without their spinner.
- */
-function thenReloadDetails<A extends unknown[]>(
-  operation: (...args: A) => RecordChange,
-  conversationOf: (...args: A) => string | null | undefined,
-) {
-  return (...args: A): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const result = await dispatch(operation(...args));
-      if (result) await dispatch(fetchEmailConversationDetails(conversationOf(...args), true));
-    };
-}
+const reloadDetailsOf = (_value: unknown, callbackData: PickerCallbackData) =>
+  fetchEmailConversationDetails(callbackData?.entityId, true);
+const reloadDetailsOfKey = (key: string | null | undefined) =>
+  fetchEmailConversationDetails(key, true);
 
-const byCallbackData = (_value: unknown, callbackData: PickerCallbackData) =>
-  callbackData?.entityId;
-const byKey = (key: string | null | undefined) => key;
-
-export const addEmailToWorkAndReloadConversationDetails = thenReloadDetails(
+// The reloading forms never send the team flag: only the alert's re-send does.
+export const addEmailToWorkAndReloadConversationDetails = thenReload(
   (item: PickedItem | null | undefined, callbackData: PickerCallbackData) =>
     addEmailToWork(item, callbackData),
-  byCallbackData,
+  reloadDetailsOf,
 );
-export const removeEmailFromWorkAndReloadConversationDetails = thenReloadDetails(
+export const removeEmailFromWorkAndReloadConversationDetails = thenReload(
   removeEmailFromWork,
-  byKey,
+  reloadDetailsOfKey,
 );
-export const addEmailToClientAndReloadConversationDetails = thenReloadDetails(
+export const addEmailToClientAndReloadConversationDetails = thenReload(
   addEmailToClient,
-  byCallbackData,
+  reloadDetailsOf,
 );
-export const removeEmailFromClientAndReloadConversationDetails = thenReloadDetails(
+export const removeEmailFromClientAndReloadConversationDetails = thenReload(
   removeEmailFromClient,
-  byKey,
+  reloadDetailsOfKey,
 );
-export const assignEmailAndReloadConversationDetails = thenReloadDetails(
+export const assignEmailAndReloadConversationDetails = thenReload(
   (result: AssignmentResult | null | undefined, callbackData: PickerCallbackData) =>
     assignEmail(result, callbackData),
-  byCallbackData,
+  reloadDetailsOf,
 );
 
 export const postComment = (key: string, text: string) =>

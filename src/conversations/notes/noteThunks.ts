@@ -4,25 +4,18 @@ import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
 import { fetchApi } from '../../core/api/fetchApi';
 import type { AppThunk } from '../../core/store/createAppStore';
-import { postCommentAction } from '../comments/commentThunks';
 import {
   runDetailUpdate,
-  sentRecord,
   type DetailUpdateKind,
   type DetailUpdateRefusalHandler,
 } from '../shared/detailUpdate';
-import {
-  assignmentAlertMessage,
-  filingAlertMessage,
-  showPrivateTimelineAlert,
-} from '../shared/privateTimelineAlerts';
+import { filingOperations, thenReload } from '../shared/filingOperations';
 import { isRecord, settled } from '../shared/settled';
 import { loadHidesSpinner, toParticipants } from '../shared/threadLoad';
-import { deleteTopicComment, putTopicNotifyOption, putTopicRead } from '../shared/topicRequests';
+import { loadRecordWithTopic, topicThreadOperations } from '../shared/topicThread';
 import type {
   AssignmentResult,
   ConversationDetailPatch,
-  ConversationItem,
   NoteConversation,
   PickedItem,
   PickerCallbackData,
@@ -37,21 +30,22 @@ import {
   postNoteComment_Begin,
   updateConversationDetail_Begin,
   updateConversationDetail_Success,
-  type NoteAnswer,
-  type TopicAnswer,
 } from './noteActions';
+
+const WIRE_KEY = 'noteConversation';
+const notePath = (id: string) => apiPath`/noteConversations/${id}`;
 
 const noteKind: DetailUpdateKind<NoteConversation> = {
   service: 'contentItems',
-  path: (id) => apiPath`/noteConversations/${id}`,
-  wireKey: 'noteConversation',
+  path: notePath,
+  wireKey: WIRE_KEY,
   held: (state) => state.notes.noteConversation,
   defaultFailureMessage: failureMessages.MESSAGE_NOTES_UPDATE_CONVERSATION_DETAIL_FAIL,
   begin: updateConversationDetail_Begin,
   success: updateConversationDetail_Success,
 };
 
-/** Loads the note and its comment topic together. */
+/** Loads the note and its comment topic together; the slice decides whether it failed. */
 export const fetchNoteConversation =
   (key: string | null | undefined, hideSpinner?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -62,32 +56,20 @@ export const fetchNoteConversation =
         loadHidesSpinner(hideSpinner, key, held.noteConversation.id, held.topic.id),
       ),
     );
-    const [note, topic] = await Promise.all([
-      settled(
-        fetchApi<NoteAnswer>(
-          'contentItems',
-          apiPath`/noteConversations/${key}`,
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_NOTES_LOAD_FAIL,
-          undefined,
-          true,
-        ),
+    const loaded = await loadRecordWithTopic<NoteConversation>(
+      'contentItems',
+      notePath(key),
+      WIRE_KEY,
+      failureMessages.MESSAGE_NOTES_LOAD_FAIL,
+      key,
+    );
+    if (loaded.signedOff) return;
+    dispatch(
+      fetchNoteConversation_Success(
+        isRecord(loaded.recordAnswer) ? loaded.recordAnswer : undefined,
+        isRecord(loaded.topicAnswer) ? loaded.topicAnswer : undefined,
       ),
-      settled(
-        fetchApi<TopicAnswer>(
-          'contentItems',
-          apiPath`/topics/${key}`,
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_COMMENTS_LOAD_FAIL,
-        ),
-      ),
-    ]);
-    if (note.signedOff || topic.signedOff) return;
-    dispatch(fetchNoteConversation_Success(note.value, topic.value));
+    );
   };
 
 /** Loads who can see the held note and the timelines it is filed under. */
@@ -134,120 +116,34 @@ export const updateConversationDetail = (
   onRefused?: DetailUpdateRefusalHandler,
 ) => runDetailUpdate(noteKind, detailPatch, onRefused);
 
+const filing = filingOperations<NoteConversation>({
+  update: updateConversationDetail,
+  wireKey: WIRE_KEY,
+  kindWord: 'note',
+  filingLetsAssigneeIn: false,
+  failureMessages: {
+    addToWork: failureMessages.MESSAGE_NOTES_ADD_TO_WORK_FAIL,
+    removeFromWork: failureMessages.MESSAGE_NOTES_REMOVE_FROM_WORK_FAIL,
+    addToClient: failureMessages.MESSAGE_NOTES_ADD_TO_CLIENT_FAIL,
+    removeFromClient: failureMessages.MESSAGE_NOTES_REMOVE_FROM_CLIENT_FAIL,
+    assign: failureMessages.MESSAGE_NOTES_ASSIGNMENT_FAIL,
+  },
+});
+
 /** Files the note under a work item; a private timeline its assignee is outside refuses it. */
-export const addNoteToWork =
-  (
-    item: PickedItem | null | undefined,
-    callbackData: PickerCallbackData,
-  ): AppThunk<Promise<NoteConversation | undefined>> =>
-  async (dispatch) => {
-    if (!item?.id) return undefined;
-    return dispatch(
-      updateConversationDetail(
-        {
-          conversationId: callbackData?.entityId,
-          patch: { action: 'AddToWork', workItemId: item.id, workItemTitle: item.title },
-          errorMessage: failureMessages.MESSAGE_NOTES_ADD_TO_WORK_FAIL,
-        },
-        (_error, data, restore) => {
-          const sent = sentRecord<NoteConversation>(data, 'noteConversation');
-          // The note was not filed: "OK" puts the record back as it was.
-          showPrivateTimelineAlert(filingAlertMessage('note', sent.assigneeFullName), [
-            { text: 'OK', style: 'cancel', onPress: restore },
-          ]);
-        },
-      ),
-    );
-  };
-
-export const removeNoteFromWork =
-  (
-    noteKey: string | null | undefined,
-    workItemId: string | null | undefined,
-  ): AppThunk<Promise<NoteConversation | undefined>> =>
-  async (dispatch) => {
-    if (!noteKey || !workItemId) return undefined;
-    return dispatch(
-      updateConversationDetail({
-        conversationId: noteKey,
-        patch: { action: 'RemoveFromWork', workItemId, deletedFromTimeline: true },
-        errorMessage: failureMessages.MESSAGE_NOTES_REMOVE_FROM_WORK_FAIL,
-      }),
-    );
-  };
-
-export const addNoteToClient =
-  (
-    item: PickedItem | null | undefined,
-    callbackData: PickerCallbackData,
-  ): AppThunk<Promise<NoteConversation | undefined>> =>
-  async (dispatch) => {
-    if (!item?.id) return undefined;
-    return dispatch(
-      updateConversationDetail({
-        conversationId: callbackData?.entityId,
-        patch: { action: 'AddToContact', clientId: item.id, deletedFromTimeline: false },
-        errorMessage: failureMessages.MESSAGE_NOTES_ADD_TO_CLIENT_FAIL,
-      }),
-    );
-  };
-
-export const removeNoteFromClient =
-  (
-    noteKey: string | null | undefined,
-    clientId: string | null | undefined,
-  ): AppThunk<Promise<NoteConversation | undefined>> =>
-  async (dispatch) => {
-    if (!noteKey || !clientId) return undefined;
-    return dispatch(
-      updateConversationDetail({
-        conversationId: noteKey,
-        patch: { action: 'RemoveContact', clientId },
-        errorMessage: failureMessages.MESSAGE_NOTES_REMOVE_FROM_CLIENT_FAIL,
-      }),
-    );
-  };
-
+export const addNoteToWork = (
+  item: PickedItem | null | undefined,
+  callbackData: PickerCallbackData,
+) => filing.addToWork(item, callbackData);
+export const removeNoteFromWork = filing.removeFromWork;
+export const addNoteToClient = filing.addToClient;
+export const removeNoteFromClient = filing.removeFromClient;
 /** Assigns the note; an outsider of its private timeline is asked about first. */
-export const assignNote =
-  (
-    result: AssignmentResult | null | undefined,
-    callbackData: PickerCallbackData,
-    addAssigneeToWorkItemTeam = false,
-  ): AppThunk<Promise<NoteConversation | undefined>> =>
-  async (dispatch, getState) => {
-    if (!result?.assigneePermaKey) return undefined;
-    return dispatch(
-      updateConversationDetail(
-        {
-          conversationId: callbackData?.entityId,
-          patch: {
-            action: 'assign',
-            assigneePermaKey: result.assigneePermaKey,
-            assigneeFullName: result.assigneeFullName,
-            assignedByPermaKey: getState().session.userProfilePermaKey,
-            assignmentMessage: result.assignmentMessage,
-            addAssigneeToWorkItemTeam,
-            ...(result.toDoPeriod ? { toDoPeriod: result.toDoPeriod } : {}),
-          },
-          errorMessage: failureMessages.MESSAGE_NOTES_ASSIGNMENT_FAIL,
-        },
-        (_error, data, restore) => {
-          const sent = sentRecord<NoteConversation>(data, 'noteConversation');
-          showPrivateTimelineAlert(
-            assignmentAlertMessage('note', result.assigneeFullName, sent.workItemTitle),
-            [
-              {
-                text: 'Assign',
-                onPress: () => void dispatch(assignNote(result, callbackData, true)),
-              },
-              { text: 'Cancel', style: 'cancel', onPress: restore },
-            ],
-          );
-        },
-      ),
-    );
-  };
+export const assignNote = (
+  result: AssignmentResult | null | undefined,
+  callbackData: PickerCallbackData,
+  addAssigneeToWorkItemTeam = false,
+) => filing.assign(result, callbackData, addAssigneeToWorkItemTeam);
 
 export const updateToDoPeriod = (toDoPeriod: string | null, noteKey: string | null | undefined) =>
   updateConversationDetail({ conversationId: noteKey, patch: { toDoPeriod } });
@@ -258,40 +154,21 @@ export const updateDueDate = (dueDate: string | null, noteKey: string | null | u
 export const setStatus = (status: string | null, callbackData: PickerCallbackData) =>
   updateConversationDetail({ conversationId: callbackData?.entityId, patch: { status } });
 
-/** Runs a change and, once it has gone through, reloads the details without their spinner. */
-const thenReloadDetails =
-  <A extends unknown[]>(operation: (...args: A) => AppThunk<Promise<unknown>>) =>
-  (...args: A): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const result = await dispatch(operation(...args));
-    if (result) await dispatch(fetchNoteConversationDetails(true));
-  };
+const reloadDetails = () => fetchNoteConversationDetails(true);
 
-export const addNoteToWorkAndReloadConversationDetails = thenReloadDetails(addNoteToWork);
-export const removeNoteFromWorkAndReloadConversationDetails = thenReloadDetails(removeNoteFromWork);
-export const addNoteToClientAndReloadConversationDetails = thenReloadDetails(addNoteToClient);
-export const removeNoteFromClientAndReloadConversationDetails =
-  thenReloadDetails(removeNoteFromClient);
+export const addNoteToWorkAndReloadConversationDetails = thenReload(addNoteToWork, reloadDetails);
+export const removeNoteFromWorkAndReloadConversationDetails = thenReload(
+  removeNoteFromWork,
+  reloadDetails,
+);
+export const addNoteToClientAndReloadConversationDetails = thenReload(
+  addNoteToClient,
+  reloadDetails,
+);
+export const removeNoteFromClientAndReloadConversationDetails = thenReload(
+  removeNoteFromClient,
+  reloadDetails,
+);
 
-/** Switches the user's notifications of the held note's comments. */
-export const updateNotifyOption =
-  (userNotificationsEnabled: boolean): AppThunk<Promise<void>> =>
-  (_dispatch, getState) =>
-    putTopicNotifyOption(getState().notes.topic, userNotificationsEnabled);
-
-export const markTopicAsRead = (): AppThunk<Promise<void>> => (_dispatch, getState) =>
-  putTopicRead(getState().notes);
-
-export const postComment = (topicKey: string, text: string) =>
-  postCommentAction(
-    topicKey,
-    text,
-    failureMessages.MESSAGE_COMMENTS_POST_FAIL,
-    postNoteComment_Begin,
-    fetchNoteConversation,
-  );
-
-export const deleteComment =
-  (topicKey: string, comment: ConversationItem | null | undefined): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    deleteTopicComment(dispatch, comment, () => fetchNoteConversation(topicKey, true));
+export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
+  topicThreadOperations((state) => state.notes, postNoteComment_Begin, fetchNoteConversation);

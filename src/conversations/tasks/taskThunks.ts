@@ -6,7 +6,6 @@ import { failureMessages } from '../../core/api/failureMessages';
 import { fetchApi } from '../../core/api/fetchApi';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
-import { postCommentAction } from '../comments/commentThunks';
 import { showsComplete } from '../shared/completionMark';
 import {
   runDetailUpdate,
@@ -14,17 +13,16 @@ import {
   type DetailUpdateKind,
   type DetailUpdateRefusalHandler,
 } from '../shared/detailUpdate';
+import { thenReload } from '../shared/filingOperations';
 import { assignmentAlertMessage, showPrivateTimelineAlert } from '../shared/privateTimelineAlerts';
 import { memberRecord, settled } from '../shared/settled';
 import { loadHidesSpinner, toParticipants } from '../shared/threadLoad';
-import { deleteTopicComment, putTopicNotifyOption, putTopicRead } from '../shared/topicRequests';
+import { loadRecordWithTopic, topicThreadOperations } from '../shared/topicThread';
 import type {
   AssignmentResult,
   ChecklistItemV3,
   ConversationDetailPatch,
-  ConversationItem,
   PickerCallbackData,
-  Topic,
 } from '../types';
 import {
   fetchTaskConversation_Begin,
@@ -66,33 +64,18 @@ export const fetchTaskConversation =
     dispatch(
       fetchTaskConversation_Begin(loadHidesSpinner(hideSpinner, key, held.task.id, held.topic.id)),
     );
-    const [task, topic] = await Promise.all([
-      settled(
-        fetchApi(
-          'work',
-          taskPath(key),
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_TASKS_LOAD_FAIL,
-          undefined,
-          true,
-        ),
-      ),
-      settled(
-        fetchApi(
-          'contentItems',
-          apiPath`/topics/${key}`,
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_COMMENTS_LOAD_FAIL,
-        ),
-      ),
-    ]);
-    if (task.signedOff || topic.signedOff) return;
-    const record = memberRecord<ChecklistItemV3>(task.value, WIRE_KEY);
-    const thread = memberRecord<Topic>(topic.value, 'topic');
+    const {
+      record,
+      topic: thread,
+      signedOff,
+    } = await loadRecordWithTopic<ChecklistItemV3>(
+      'work',
+      taskPath(key),
+      WIRE_KEY,
+      failureMessages.MESSAGE_TASKS_LOAD_FAIL,
+      key,
+    );
+    if (signedOff) return;
     if (record && thread) {
       dispatch(
         fetchTaskConversation_Success({
@@ -198,15 +181,11 @@ export const assignTask =
     );
   };
 
-export const assignTaskAndReloadConversationDetails =
-  (
-    result: AssignmentResult | null | undefined,
-    callbackData: PickerCallbackData,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const changed = await dispatch(assignTask(result, callbackData));
-    if (changed) await dispatch(fetchTaskParticipants(true));
-  };
+export const assignTaskAndReloadConversationDetails = thenReload(
+  (result: AssignmentResult | null | undefined, callbackData: PickerCallbackData) =>
+    assignTask(result, callbackData),
+  () => fetchTaskParticipants(true),
+);
 
 /**
  * Ticks the task done or not done: the check box flips at once (a mark kept
@@ -241,25 +220,5 @@ export const toggleTaskComplete =
     dispatch(record ? toggleTaskComplete_Success(record) : toggleTaskComplete_Failure());
   };
 
-/** Switches the user's notifications of the held task's comments. */
-export const updateNotifyOption =
-  (userNotificationsEnabled: boolean): AppThunk<Promise<void>> =>
-  (_dispatch, getState) =>
-    putTopicNotifyOption(getState().tasks.topic, userNotificationsEnabled);
-
-export const markTopicAsRead = (): AppThunk<Promise<void>> => (_dispatch, getState) =>
-  putTopicRead(getState().tasks);
-
-export const postComment = (topicKey: string, text: string) =>
-  postCommentAction(
-    topicKey,
-    text,
-    failureMessages.MESSAGE_COMMENTS_POST_FAIL,
-    postTaskComment_Begin,
-    fetchTaskConversation,
-  );
-
-export const deleteComment =
-  (topicKey: string, comment: ConversationItem | null | undefined): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    deleteTopicComment(dispatch, comment, () => fetchTaskConversation(topicKey, true));
+export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
+  topicThreadOperations((state) => state.tasks, postTaskComment_Begin, fetchTaskConversation);
