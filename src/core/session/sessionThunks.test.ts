@@ -8,6 +8,7 @@ import { addNewErrorToast } from '../toasts/toastNotifications';
 import { triageViewChanged } from '../../triage/triageActions';
 import { fetchContactTypes_Complete } from '../tenant/tenantSlice';
 import { getUserProfileList_complete, internetConnectionStateChanged } from './sessionActions';
+import { emailDisconnectAlertShown } from '../../triage/triageActions';
 import { initialSessionState } from './sessionReducer';
 import { SESSION_ENTRY } from './sessionStorage';
 import {
@@ -406,5 +407,13 @@ describe('signing off', () => {
     expect(state.session).toEqual({ ...initialSessionState, internetConnected: false });
     expect(state.tenant).toEqual({ workTemplates: [], contactTypes: [] });
     expect(state.toastNotifications).toEqual({ messages: [] });
+  });
+
+  it('keeps the e-mail-disconnected alert shown for the rest of the run', async () => {
+    const store = signedInStore();
+    store.dispatch(emailDisconnectAlertShown());
+    store.dispatch(sessionLogoutComplete());
+    await settle();
+    expect(store.getState().triage.hasShownEmailDisconnectAlert).toBe(true);
   });
 });

@@ -34,9 +34,19 @@ export type RootState = ReturnType<typeof slices>;
 /**
  * A completed sign-off returns every slice to its initial state, so the next
  * user of the phone sees nothing of the last one. The session slice resets
- * itself, keeping only the connectivity flag, which describes the phone.
+ * itself, keeping only the connectivity flag, which describes the phone; the
+ * e-mail-disconnected alert stays shown for the run, as it is meant to show
+ * at most once per run of the app.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type !== LOGOUT_SUCCESS || !state) return slices(state, action);
-  return { ...slices(undefined, action), session: sessionReducer(state.session, action) };
+  const fresh = slices(undefined, action);
+  return {
+    ...fresh,
+    triage: {
+      ...fresh.triage,
+      hasShownEmailDisconnectAlert: state.triage.hasShownEmailDisconnectAlert,
+    },
+    session: sessionReducer(state.session, action),
+  };
 }
