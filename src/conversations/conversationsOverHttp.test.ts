@@ -1,14 +1,12 @@
 // The conversation actions of every kind against the stand-in service, over
 // real HTTP: the requests they send are the ones the service answers.
-import { COOKIE_NAME, userProfiles } from '../../standin/seed';
-import { startStandin, type Standin } from '../../standin/server';
+import { userProfiles } from '../../standin/seed';
 import { waitUntil } from '../../test/conversationStore';
-import { nodeHttpFetch, nodeMultipartUpload } from '../../test/nodeHttpTransport';
-import { alertFake, uploadsFake } from '../../test/platformFakes';
-import { getUserProfileList_complete, sessionLogin_Success } from '../core/session/sessionActions';
-import { createAppStore, type AppStore } from '../core/store/createAppStore';
+import { alertFake } from '../../test/platformFakes';
+import { standinOverHttp } from '../../test/standinOverHttp';
+import { getUserProfileList_complete } from '../core/session/sessionActions';
+import type { AppStore } from '../core/store/createAppStore';
 import { selectDraftRow } from '../email/emailSelectors';
-import { httpFetch } from '../platform/http';
 import { loadAttachment, loadFilesByOwner } from './attachments/attachmentActions';
 import { attachmentsOfOwner } from './attachments/attachmentsReducer';
 import * as clientTasks from './clientTasks/clientTaskThunks';
@@ -19,44 +17,14 @@ import * as emails from './emailConversation/emailConversationThunks';
 import * as notes from './notes/noteThunks';
 import * as tasks from './tasks/taskThunks';
 
-// The stand-in listens on a port of its own choosing; the session cookie goes to it
-// as to the service.
-let mockServiceOrigin: string | null = null;
 jest.mock('../core/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../core/settings') }, 'LOCAL_SERVICE_ORIGIN', {
-    get: () => mockServiceOrigin,
-  }),
+  require('../../test/standinOverHttp').settingsPointingAtStandin(),
 );
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  mockServiceOrigin = standin.url;
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => {
-  standin.world.reset();
-  // Every request goes over Node's HTTP client to the stand-in, not to the fake.
-  jest.mocked(httpFetch).mockImplementation(nodeHttpFetch);
-  uploadsFake.answer((upload) => nodeMultipartUpload(upload));
-});
+const service = standinOverHttp();
 
 function signedInAsAlex(): AppStore {
-  const store = createAppStore();
-  store.dispatch(
-    sessionLogin_Success({
-      userProfilePermaKey: 'UP-ALEX',
-      tenantPermaKey: 'TNT-HARBOUR',
-      platform: 'app',
-      baseURL: `${standin.url}/`,
-      authProvider: 'gmail',
-      cookieName: COOKIE_NAME,
-      cookieToken: 'sample-token-alex',
-    }),
-  );
+  const store = service.signedInAsAlex();
   store.dispatch(getUserProfileList_complete(userProfiles['TNT-HARBOUR']));
   return store;
 }
@@ -234,7 +202,7 @@ describe('over HTTP', () => {
     await store.dispatch(loadAttachment('F-RECEIPT-1'));
     expect(store.getState().attachments.at(-1)).toMatchObject({
       id: 'F-RECEIPT-1',
-      downloadUrl: `${standin.url}/attachments/api/TNT-HARBOUR/files/F-RECEIPT-1/Receipt%20hardware%201.jpg`,
+      downloadUrl: `${service.standin.url}/attachments/api/TNT-HARBOUR/files/F-RECEIPT-1/Receipt%20hardware%201.jpg`,
     });
 
     await store.dispatch(clientTasks.toggleClientTaskComplete(store.getState().clientTasks.task));

@@ -1,13 +1,10 @@
 // The triage actions and push registration against the stand-in service, over
 // real HTTP: the requests they send are the ones the service answers.
 import { COOKIE_NAME } from '../../standin/seed';
-import { startStandin, type Standin } from '../../standin/server';
 import { nodeHttpFetch } from '../../test/nodeHttpTransport';
+import { standinOverHttp } from '../../test/standinOverHttp';
 import { alertFake, pushNotificationsFake, secureStoreFake } from '../../test/platformFakes';
 import { pushNotificationService, REGISTRATION_ENTRY } from '../core/push/pushNotificationService';
-import { sessionLogin_Success } from '../core/session/sessionActions';
-import { createAppStore, type AppStore } from '../core/store/createAppStore';
-import { httpFetch } from '../platform/http';
 import { findItem, pagedItemsToArray } from './pagedItems';
 import {
   changeTriageView,
@@ -17,48 +14,12 @@ import {
   triageItemMarkRead,
 } from './triageThunks';
 
-// The stand-in listens on a port of its own choosing; it is the service and
-// the notification host at once.
-let mockServiceOrigin: string | null = null;
-jest.mock('../core/settings', () => {
-  const actual = jest.requireActual('../core/settings');
-  const settings = { ...actual };
-  Object.defineProperty(settings, 'LOCAL_SERVICE_ORIGIN', { get: () => mockServiceOrigin });
-  Object.defineProperty(settings, 'NOTIFICATION_HOSTS', {
-    get: () => ({ ...actual.NOTIFICATION_HOSTS, main: mockServiceOrigin }),
-  });
-  return settings;
-});
+jest.mock('../core/settings', () =>
+  require('../../test/standinOverHttp').settingsPointingAtStandin(),
+);
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  mockServiceOrigin = standin.url;
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => {
-  standin.world.reset();
-  jest.mocked(httpFetch).mockImplementation(nodeHttpFetch);
-});
-
-function signedInAsAlex(): AppStore {
-  const store = createAppStore();
-  store.dispatch(
-    sessionLogin_Success({
-      userProfilePermaKey: 'UP-ALEX',
-      tenantPermaKey: 'TNT-HARBOUR',
-      platform: 'app',
-      baseURL: `${standin.url}/`,
-      authProvider: 'gmail',
-      cookieName: COOKIE_NAME,
-      cookieToken: 'sample-token-alex',
-    }),
-  );
-  return store;
-}
+const service = standinOverHttp();
+const signedInAsAlex = () => service.signedInAsAlex();
 
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -73,7 +34,7 @@ describe('triage over HTTP', () => {
     }
     const held = pagedItemsToArray(store.getState().triage.inboxAll.items).map((i) => i.id);
     const reply = await nodeHttpFetch(
-      `${standin.url}/triage/api/TNT-HARBOUR/triageItemLists?view=all&pageSize=200`,
+      `${service.standin.url}/triage/api/TNT-HARBOUR/triageItemLists?view=all&pageSize=200`,
       { headers: { cookie: `${COOKIE_NAME}=sample-token-alex` } },
     );
     const all = (await reply.json()).triageItemLists[0].items.map((i: { id: string }) => i.id);
@@ -125,7 +86,7 @@ describe('triage over HTTP', () => {
     await pushNotificationService.deregister();
     await settle();
     const removal = (
-      await (await nodeHttpFetch(`${standin.url}/__standin/requests`)).json()
+      await (await nodeHttpFetch(`${service.standin.url}/__standin/requests`)).json()
     ).filter((r: { method: string; path: string }) => r.method === 'DELETE');
     expect(removal).toHaveLength(1);
     expect(removal[0].query.id).toBe(record.key);
