@@ -33,3 +33,12 @@ test('a stored session without its platform opens the intro', async ({
   await expect(page.getByTestId('placeholder-Intro')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the stand-in can sign a person in as the sample user', async ({ page, pageErrors }) => {
+  await page.goto('/__standin/sample-session');
+  await expect(page.getByText('Triage', { exact: true }).first()).toBeVisible();
+  expect(
+    await page.evaluate(() => JSON.parse(sessionStorage.getItem('Dovrin') ?? '{}').tenantPermaKey),
+  ).toBe('TNT-HARBOUR');
+  expect(pageErrors).toEqual([]);
+});

@@ -5,6 +5,7 @@ import { addAttachmentRoutes } from './attachments';
 import { addConversationRoutes } from './conversations';
 import { addCoreRoutes } from './core';
 import { addNotificationRoutes } from './notifications';
+import { addSampleSessionRoutes } from './sampleSession';
 import { addSessionRoutes } from './session';
 import { addTriageRoutes } from './triage';
 import { addWebPageRoutes } from './webPages';
@@ -17,4 +18,5 @@ export function addRoutes(router: Router, world: World): void {
   addWebPageRoutes(router, world);
   addAttachmentRoutes(router, world);
   addConversationRoutes(router, world);
+  addSampleSessionRoutes(router, world);
 }
