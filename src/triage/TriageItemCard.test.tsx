@@ -124,6 +124,16 @@ describe('TriageItemCard', () => {
     expect(screen.getByText('Ann ')).toBeTruthy();
   });
 
+  it.each([
+    ['a number for the picture address', { initiatorAvatarUrl: 42, initiatorName: 'Ann Lee' }, 'A'],
+    ['a record for the picture address', { initiatorAvatarUrl: {}, initiatorName: 'Ann Lee' }, 'A'],
+    ['a number for the name', { initiatorName: 7 }, '-'],
+  ])('draws the lettered placeholder for an initiator with %s', (_label, fields, letter) => {
+    renderCard({ title: 'Hello', ...(fields as unknown as Partial<TriageItem>) });
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText(letter)).toBeTruthy();
+  });
+
   it('shows the e-mail summary without a comment slug', () => {
     renderCard({ lastEmailSummary: 'the summary' });
     expect(screen.getByText('the summary')).toBeTruthy();

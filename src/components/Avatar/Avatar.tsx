@@ -33,6 +33,9 @@ function isClientGroup(entityType: string | null | undefined): boolean {
 
 /** A person's, organisation's or client group's picture, or its lettered placeholder. */
 export function Avatar({ url, name, colorId, entityType, size = 32, style, testID }: AvatarProps) {
+  // The address and name come from the service: anything but text counts as none.
+  const address = typeof url === 'string' ? url : null;
+  const label = typeof name === 'string' ? name : '';
   // The cookie is read with the picture's headers; watching it redraws the
   // picture once a session is applied.
   const { baseURL } = useAppSelector(
@@ -48,12 +51,12 @@ export function Avatar({ url, name, colorId, entityType, size = 32, style, testI
   const circle = { width: size, height: size, borderRadius: size / 2 };
 
   let content: React.ReactNode;
-  if (url && !avatarImageLoadFailed) {
+  if (address && !avatarImageLoadFailed) {
     if (!baseURL) {
       // Before a session is applied there is nowhere to fetch from.
       content = null;
     } else {
-      const uri = url.startsWith('/') ? `${baseURL}${url}` : url;
+      const uri = address.startsWith('/') ? `${baseURL}${address}` : address;
       const headers = authService.authRequestHeaders(uri) ?? undefined;
       content = (
         <Image
@@ -73,7 +76,7 @@ export function Avatar({ url, name, colorId, entityType, size = 32, style, testI
       />
     );
   } else {
-    const letter = placeholderLetter(name ?? '');
+    const letter = placeholderLetter(label);
     const backgroundColor = placeholderColour(placeholderColourKey(colorId, letter));
     const borderRadius = entityType === 'organization' ? 6 : size / 2;
     content = (
