@@ -35,7 +35,7 @@ export function storedFilePath(address: string, fileName: string, ownerFolderNam
  * same address, or a new download (with the session cookie only when the
  * address is the service's). An answer of 401 shows "Permission Denied" and
  * rejects without a value; other failed answers reject, and their body is
- * never kept as the file.
+ * never kept as the file. A file that cannot be put in its place rejects too.
  */
 export async function downloadFileWithProgress(
   address: string,
@@ -71,6 +71,12 @@ export async function downloadFileWithProgress(
     await fileDownloads.remove(landingPath).catch(ignore);
     throw new Error(`The download failed (${status})`);
   }
-  await fileDownloads.move(landingPath, storedPath).catch(ignore);
+  try {
+    await fileDownloads.move(landingPath, storedPath);
+  } catch (error) {
+    // Without the file in its place there is nothing to open.
+    await fileDownloads.remove(landingPath).catch(ignore);
+    throw error;
+  }
   return result;
 }

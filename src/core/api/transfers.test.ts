@@ -83,6 +83,18 @@ describe('downloads', () => {
     expect(alertFake.shown).toEqual([]);
   });
 
+  it('rejects when the downloaded file cannot be put in its place, and keeps nothing', async () => {
+    signedInStore();
+    fileDownloadsFake.answer(ATTACHMENT, { status: 200, body: 'picture' });
+    const { fileDownloads } = jest.requireMock('../../platform/fileDownloads');
+    fileDownloads.move.mockRejectedValueOnce(new Error('No space left'));
+    await expect(downloadFileWithProgress(ATTACHMENT, 'image.png', 'NOTE-1')).rejects.toThrow();
+    expect(fileDownloadsFake.files.size).toBe(0);
+    // A later attempt downloads afresh and keeps the file.
+    const { newFileLocation } = await downloadFileWithProgress(ATTACHMENT, 'image.png', 'NOTE-1');
+    expect(fileDownloadsFake.files.get(newFileLocation)).toBe('picture');
+  });
+
   it('reports no progress when the answer announces no length', async () => {
     signedInStore();
     fileDownloadsFake.answer(ATTACHMENT, { status: 200, progress: [[10, -1]] });
