@@ -146,11 +146,32 @@ describe('reading the session of a sign-in link', () => {
     const session = { ...oneTenant, tenants: [alex, north] };
     deepLinkService.login(loginLink(session), 'jar-token');
     await settle();
+    // The token stays out of the route parameters; the service holds it for the choice.
     expect(navigate).toHaveBeenCalledWith('TenantSelector', {
-      session,
-      cookieOverride: 'jar-token',
+      session: { ...session, cookieToken: '' },
+      cookieOverride: null,
     });
+    expect(JSON.stringify(navigate.mock.calls)).not.toContain('jar-token');
     expect(stored()).toBeNull();
+
+    const [, params] = navigate.mock.calls[0];
+    authService.setSessionLegacy(params.session, north, params.cookieOverride);
+    await settle();
+    expect(stored()).toEqual(
+      expect.objectContaining({ tenantPermaKey: north.tenantPermaKey, cookieToken: 'jar-token' }),
+    );
+  });
+
+  it("fills in the link's own token for the chosen tenant when there is no override", async () => {
+    signedInStore();
+    const session = { ...oneTenant, tenants: [alex, north] };
+    deepLinkService.login(loginLink(session));
+    await settle();
+    const [, params] = navigate.mock.calls[0];
+    expect(params.session.cookieToken).toBe('');
+    authService.setSessionLegacy(params.session, alex, params.cookieOverride);
+    await settle();
+    expect(stored()).toEqual(expect.objectContaining({ cookieToken: oneTenant.cookieToken }));
   });
 
   it('decodes characters but keeps the escapes of address separators', () => {

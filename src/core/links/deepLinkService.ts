@@ -89,7 +89,10 @@ export const deepLinkService = {
     }
     const { session } = parsed;
     if (session.tenants.length > 1) {
-      navigationService.navigate('TenantSelector', { session, cookieOverride });
+      navigationService.navigate(
+        'TenantSelector',
+        authService.holdTenantChoice(session, cookieOverride),
+      );
       return;
     }
     authService.setSessionLegacy(session, session.tenants[0], cookieOverride);

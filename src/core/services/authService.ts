@@ -52,6 +52,21 @@ let handle400ResponseSageGuardActive = false;
 // The provider word of the sign-in started last in this run.
 let lastAuthProvider: string | null = null;
 
+/**
+ * A sign-in link with several tenants waits here for the user's choice, so
+ * its cookie token never travels in route parameters: the tenant choice gets
+ * the session without its token and this fills it in, once.
+ */
+let heldTenantChoice: { session: LegacySessionData; cookieOverride: string | null } | null = null;
+
+function tokenFor(session: LegacySessionData, cookieOverride: string | null): string {
+  if (cookieOverride) return cookieOverride;
+  if (session.cookieToken) return session.cookieToken;
+  const held = heldTenantChoice;
+  if (!held || held.session.cookieName !== session.cookieName) return '';
+  return held.cookieOverride || held.session.cookieToken;
+}
+
 export const authService = {
   /** Starts the web sign-in of a connection; settles at once, the "login" link finishes it. */
   async login(connection: string): Promise<void> {
@@ -71,16 +86,30 @@ export const authService = {
     cookieOverride: string | null = null,
   ): void {
     const { platform } = getStore().getState().session;
+    const cookieToken = tokenFor(session, cookieOverride);
+    heldTenantChoice = null;
     const sessionData: SessionData = {
       userProfilePermaKey: tenant.userProfilePermaKey,
       tenantPermaKey: tenant.tenantPermaKey,
       cookieName: session.cookieName,
-      cookieToken: cookieOverride ? cookieOverride : session.cookieToken,
+      cookieToken,
       platform,
       baseURL: webBaseUrl(platform),
       authProvider: lastAuthProvider,
     };
     void getStore().dispatch(sessionLoginComplete(sessionData));
+  },
+
+  /**
+   * Keeps a several-tenant link's session for the tenant choice and gives the
+   * parameters that screen opens with: the session without its token.
+   */
+  holdTenantChoice(
+    session: LegacySessionData,
+    cookieOverride: string | null,
+  ): { session: LegacySessionData; cookieOverride: null } {
+    heldTenantChoice = { session, cookieOverride };
+    return { session: { ...session, cookieToken: '' }, cookieOverride: null };
   },
 
   changeTenant(tenantPermaKey: string): void {
