@@ -5,6 +5,7 @@
 // the triage items of the sample inbox. Times count back from the moment the
 // world is built.
 
+import { colleagueRefs, type ColleagueRef } from './seed';
 import type { SampleAttachment } from './seedAttachments';
 
 export type SeedRecord = Record<string, unknown> & { id: string };
@@ -43,15 +44,9 @@ export interface ConversationSeed {
   drafts: Record<string, SeedRecord>;
 }
 
-const people = {
-  alex: { key: 'UP-ALEX', name: 'Alex Morgan', color: 3 },
-  sam: { key: 'UP-SAM', name: 'Sam Rivera', color: 5 },
-  priya: { key: 'UP-PRIYA', name: 'Priya Shah', color: 1 },
-  tom: { key: 'UP-TOM', name: 'Tom Becker', color: 7 },
-  lena: { key: 'UP-LENA', name: 'Lena Okafor', color: 2 },
-};
+const people = colleagueRefs;
 
-type Person = (typeof people)[keyof typeof people];
+type Person = ColleagueRef;
 
 const mention = (person: Person, handle: string) =>
   `<span class="mention-holder" id="${person.key}" entitytype="UserProfile" tabindex="-1" contenteditable="false" spellcheck="false">@${handle}</span>`;

@@ -126,3 +126,24 @@ export function storedSessionFor(user: SampleUser, tenantPermaKey: string, baseU
     cookieToken: user.cookieToken,
   };
 }
+
+/** The sample firm's colleagues by first name, as the other seed records refer to them. */
+export interface ColleagueRef {
+  key: string;
+  name: string;
+  color: number;
+}
+
+function refOf(id: string): ColleagueRef {
+  const profile = userProfiles['TNT-HARBOUR'].find((p) => p.id === id);
+  if (!profile) throw new Error(`No sample colleague ${id}`);
+  return { key: profile.id, name: profile.fullName, color: profile.avatarColorId };
+}
+
+export const colleagueRefs = {
+  alex: refOf('UP-ALEX'),
+  sam: refOf('UP-SAM'),
+  priya: refOf('UP-PRIYA'),
+  tom: refOf('UP-TOM'),
+  lena: refOf('UP-LENA'),
+};

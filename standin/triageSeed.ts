@@ -3,6 +3,8 @@
 // runs to several pages. Dates are counted back from the moment the world is
 // built, so the inbox reads "minutes ago", "hours ago" and so on.
 
+import { colleagueRefs, type ColleagueRef } from './seed';
+
 export interface SeedTriageItem {
   id: string;
   entityType: string;
@@ -22,15 +24,9 @@ export interface SeedEntry {
   placement: SeedPlacement;
 }
 
-const colleagues = {
-  alex: { key: 'UP-ALEX', name: 'Alex Morgan', color: 3 },
-  sam: { key: 'UP-SAM', name: 'Sam Rivera', color: 5 },
-  priya: { key: 'UP-PRIYA', name: 'Priya Shah', color: 1 },
-  tom: { key: 'UP-TOM', name: 'Tom Becker', color: 7 },
-  lena: { key: 'UP-LENA', name: 'Lena Okafor', color: 2 },
-};
+const colleagues = colleagueRefs;
 
-type Colleague = (typeof colleagues)[keyof typeof colleagues];
+type Colleague = ColleagueRef;
 
 const fromColleague = (c: Colleague) => ({
   initiatorType: 'UserProfile',

@@ -2,9 +2,9 @@
 // participants of its work item.
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { CompletionMark } from '../shared/completionMark';
 import { isRecord } from '../shared/settled';
-import type { ClientTaskItem, Participant, Topic } from '../types';
+import { initialTaskThreadState, type TaskThreadState } from '../shared/taskThreadState';
+import type { ClientTaskItem } from '../types';
 import {
   FETCH_CLIENT_TASK_CONVERSATION_BEGIN,
   FETCH_CLIENT_TASK_CONVERSATION_FAILURE,
@@ -24,28 +24,9 @@ import {
   type toggleClientTaskComplete_Success,
 } from './clientTaskActions';
 
-export interface ClientTasksState {
-  task: ClientTaskItem;
-  topic: Topic;
-  participants: Participant[];
-  isLoading: boolean;
-  isLoadingParticipants: boolean;
-  conversationLoadFailed: boolean;
-  /** The check box's state while a completion toggle has not been answered. */
-  completionMark: CompletionMark | null;
-  isTogglingComplete: boolean;
-}
+export type ClientTasksState = TaskThreadState<ClientTaskItem>;
 
-const initialState: ClientTasksState = {
-  task: {},
-  topic: {},
-  participants: [],
-  isLoading: true,
-  isLoadingParticipants: false,
-  conversationLoadFailed: false,
-  completionMark: null,
-  isTogglingComplete: false,
-};
+const initialState: ClientTasksState = initialTaskThreadState<ClientTaskItem>({});
 
 export const clientTasksReducer = createReducer(initialState, (builder) => {
   builder

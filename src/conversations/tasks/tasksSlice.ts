@@ -2,37 +2,18 @@
 // participants of its work item.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CompletionMark } from '../shared/completionMark';
 import { isRecord } from '../shared/settled';
+import { initialTaskThreadState, type TaskThreadState } from '../shared/taskThreadState';
 import type { ChecklistItemV3, Participant, Topic, TopicComment } from '../types';
 
-export interface TasksState {
-  task: ChecklistItemV3;
-  topic: Topic;
-  participants: Participant[];
-  isLoading: boolean;
-  isLoadingParticipants: boolean;
-  conversationLoadFailed: boolean;
-  /** The check box's state while a completion toggle has not been answered. */
-  completionMark: CompletionMark | null;
-  isTogglingComplete: boolean;
-}
+export type TasksState = TaskThreadState<ChecklistItemV3>;
 
 export interface TaskConversationAnswers {
   taskResponse: { checklistItemV3?: ChecklistItemV3 };
   topicResponse: { topic?: Topic };
 }
 
-const initialState: TasksState = {
-  task: {},
-  topic: {},
-  participants: [],
-  isLoading: true,
-  isLoadingParticipants: false,
-  conversationLoadFailed: false,
-  completionMark: null,
-  isTogglingComplete: false,
-};
+const initialState: TasksState = initialTaskThreadState<ChecklistItemV3>({});
 
 const tasksSlice = createSlice({
   name: 'tasks',
