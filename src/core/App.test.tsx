@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { connectivityFake, secureStoreFake } from '../../test/platformFakes';
 import { splashScreen } from '../platform/splashScreen';
 import App from './App';
-import { getStore } from './store/createAppStore';
+import { getStore } from './store/appStore';
 
 const complete = {
   userProfilePermaKey: 'UP-1',

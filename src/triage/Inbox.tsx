@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigationService } from '../core/navigation/navigationService';
 import type { AppRouteName } from '../core/navigation/routeParams';
 import { isRouteName } from '../core/navigation/routeRegistry';
-import { getStore } from '../core/store/createAppStore';
+import { getStore } from '../core/store/appStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { GlobalAddButton } from '../email/GlobalAddButton';
 import { showAlert } from '../platform/alert';

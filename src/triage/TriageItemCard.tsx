@@ -8,6 +8,8 @@ import { Avatar } from '../components/Avatar/Avatar';
 import { DVIcon } from '../components/DVIcon/DVIcon';
 import { formatRelativeTimeAgo } from '../components/formatters';
 import { Text } from '../components/Text/Text';
+// A text field counts only when it holds something.
+import { isFilledText as present } from '../core/api/guards';
 import { Colors, Fonts } from '../core/theme';
 import { systemNotificationTitle } from './systemNotificationTexts';
 import type { TriageItem } from './types';
@@ -17,8 +19,6 @@ export interface TriageItemCardProps {
   activeUserProfilePermaKey?: string | null;
 }
 
-/** A text field counts only when it holds something. */
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const count = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
 
 const ENTITY_WORDS: Record<string, string> = {

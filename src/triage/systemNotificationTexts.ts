@@ -1,7 +1,7 @@
 // Titles and explanations of system notifications: the service failed to send
 // one of the user's e-mails. They name the e-mail provider of the current
 // session's sign-in.
-import { getStore } from '../core/store/createAppStore';
+import { getStore } from '../core/store/appStore';
 import type { TriageItem } from './types';
 
 interface ProviderWords {

@@ -1,5 +1,6 @@
 // The nine triage views: how each is asked for, where its reply keeps the
 // page, and the label the inbox shows for it.
+import { isFilledText, isRecord } from '../core/api/guards';
 import type { TriageItem, TriageStatus, TriageViewKey } from './types';
 
 export const PAGE_SIZE = 50;
@@ -18,16 +19,10 @@ interface TriageViewEntry {
   readPage(reply: unknown): TriagePage;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The entries the app can show: records with an id. Anything else in a page is left out. */
 function triageItemsOf(list: unknown): TriageItem[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is TriageItem =>
-      isRecord(entry) && typeof entry.id === 'string' && entry.id !== '',
-  );
+  return list.filter((entry): entry is TriageItem => isRecord(entry) && isFilledText(entry.id));
 }
 
 /** Every view but the drafts: the first entry of `triageItemLists`. */

@@ -1,6 +1,6 @@
 // Dates as the screens show them. Days, day starts and clock times are the
 // phone's local ones; three forms follow the tenant's locale, read at each call.
-import { getStore } from '../../core/store/createAppStore';
+import { getStore } from '../../core/store/appStore';
 import { installRelativeTimeWords, toDay, type DateInput } from './dayjs';
 
 function tenantLocale(): string | null {

@@ -1,33 +1,3 @@
-// The outcome of one request, without a rejection: thunks that screens start
-// and forget must never leave an unhandled rejection behind.
-import { REPORT_IGNORE } from '../../core/reporting/reportIgnore';
-
-export interface Settled<T> {
-  /** The answer, or undefined after a failure (already shown by the API client). */
-  value: T | undefined;
-  /** The service refused the session (401 or 402): the sign-off is under way. */
-  signedOff: boolean;
-  /** The request got no answer at all. */
-  noAnswer: boolean;
-}
-
-export async function settled<T>(request: Promise<T | undefined>): Promise<Settled<T>> {
-  try {
-    return { value: await request, signedOff: false, noAnswer: false };
-  } catch (error) {
-    const signedOff = error instanceof Error && error.message === REPORT_IGNORE;
-    return { value: undefined, signedOff, noAnswer: !signedOff };
-  }
-}
-
-/** A plain record (not null, not a list), as a wire member must be. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The record under `key` of an answer, or undefined when the answer lacks one. */
-export function memberRecord<R>(answer: unknown, key: string): R | undefined {
-  if (!isRecord(answer)) return undefined;
-  const member = answer[key];
-  return isRecord(member) ? (member as R) : undefined;
-}
+// Moved to src/core/api/; kept until the conversation thunks import from there.
+export { settled, type Settled } from '../../core/api/settled';
+export { isRecord, memberRecord } from '../../core/api/guards';

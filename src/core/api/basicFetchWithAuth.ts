@@ -2,7 +2,7 @@
 // the full HTML of an e-mail.
 import { httpFetch } from '../../platform/http';
 import { authService } from '../services/authService';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 
 /** The Accept header of a browser asking for a page. */
 export const PAGE_ACCEPT =

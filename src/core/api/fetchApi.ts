@@ -3,7 +3,7 @@ import { httpFetch } from '../../platform/http';
 import { errorReporting } from '../reporting/errorReporting';
 import { REPORT_IGNORE } from '../reporting/reportIgnore';
 import { authService } from '../services/authService';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import { addNewErrorToast } from '../toasts/toastNotifications';
 import { DEFAULT_FAILURE_MESSAGE } from './failureMessages';
 import { apiRequestHeaders } from './headers';

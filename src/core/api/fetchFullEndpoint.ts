@@ -1,7 +1,7 @@
 // Requests to a full address with the service's headers (push registration
 // and the development "fetch" command).
 import { httpFetch } from '../../platform/http';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import { addNewErrorToast } from '../toasts/toastNotifications';
 import { DEFAULT_FAILURE_MESSAGE } from './failureMessages';
 import { apiRequestHeaders } from './headers';

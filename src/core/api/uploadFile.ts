@@ -1,7 +1,7 @@
 // Multipart uploads of comment and e-mail files and of the profile photo.
 import { uploadMultipart } from '../../platform/fileUploads';
 import { authService } from '../services/authService';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import { lastSegment } from './fileNames';
 
 export const FILE_TYPE_INVALID = 'FILE_TYPE_INVALID';

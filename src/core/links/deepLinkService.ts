@@ -9,7 +9,7 @@ import { navigationService } from '../navigation/navigationService';
 import { authService } from '../services/authService';
 import { sessionLogoutComplete } from '../session/sessionThunks';
 import { LOGIN_SCREEN } from '../settings';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import { errorTemplates, isErrorWord } from './errorTemplates';
 import { providerOf, routeWordOf } from './linkGrammar';
 import { parseSessionLink } from './sessionLink';

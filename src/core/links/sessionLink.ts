@@ -1,6 +1,7 @@
 // The session that a sign-in link carries, checked before the app uses it: a
 // cookie name that is a cookie token, a cookie value that cannot smuggle more
 // into the cookie header, and at least one tenant with its keys.
+import { isFilledText } from '../api/guards';
 import type { LegacySessionData, LegacyTenant } from '../session/types';
 import { decodeAsAddress, sessionTextOf } from './linkGrammar';
 
@@ -18,12 +19,10 @@ export function isCookieValue(value: unknown): value is string {
   return typeof value === 'string' && COOKIE_VALUE.test(value);
 }
 
-const isKey = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function tenantOf(entry: unknown): LegacyTenant | null {
   if (typeof entry !== 'object' || entry === null) return null;
   const { tenantName, tenantPermaKey, userProfilePermaKey } = entry as Record<string, unknown>;
-  if (!isKey(tenantPermaKey) || !isKey(userProfilePermaKey)) return null;
+  if (!isFilledText(tenantPermaKey) || !isFilledText(userProfilePermaKey)) return null;
   if (tenantName !== undefined && tenantName !== null && typeof tenantName !== 'string')
     return null;
   return { tenantName: tenantName ?? '', tenantPermaKey, userProfilePermaKey };

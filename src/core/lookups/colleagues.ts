@@ -2,7 +2,7 @@
 // the "Me" flag, the signed-in user's own record comes back as a copy named
 // "Me"; the record in the store keeps its name.
 import type { UserProfile } from '../session/types';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import type { RootState } from '../store/rootReducer';
 
 const ME = 'Me';

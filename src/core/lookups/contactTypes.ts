@@ -1,5 +1,5 @@
 // Contact-type names by id, from the tenant's contact types.
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import type { RootState } from '../store/rootReducer';
 
 /** The title of the contact type with that id; null when the list lacks it. */

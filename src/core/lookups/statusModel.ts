@@ -3,7 +3,7 @@
 // `select…` functions read a given state (for `useAppSelector`); the others
 // read the application store at the time of the call.
 import type { DefaultStatusList, Status } from '../session/types';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import type { RootState } from '../store/rootReducer';
 
 /** The kinds of item whose allowed statuses differ. */

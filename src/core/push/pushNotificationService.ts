@@ -10,6 +10,7 @@ import { refreshTriageItems, triageItemMarkRead } from '../../triage/triageThunk
 import { TRIAGE_ENTITY_TYPES, type TriageItem } from '../../triage/types';
 import { apiPath } from '../api/apiPath';
 import { fetchApi } from '../api/fetchApi';
+import { isFilledText } from '../api/guards';
 import { fetchFullEndpoint } from '../api/fetchFullEndpoint';
 import { navigationService } from '../navigation/navigationService';
 import type { AppRouteName } from '../navigation/routeParams';
@@ -18,7 +19,7 @@ import {
   OSNotificationRegistration_Unregistered,
 } from '../session/sessionActions';
 import { FIREBASE_CLOUD_MESSAGING_USER_ID, NOTIFICATION_HOSTS } from '../settings';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 
 /** The secure-store entry of the registration, apart from the session's. */
 export const REGISTRATION_ENTRY = 'NotificationRegistrationKey';
@@ -62,18 +63,16 @@ const query = (fields: Record<string, string>) =>
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
 
-const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 async function readRegistration(): Promise<NotificationRegistration | null> {
   const text = await secureStore.getItem(REGISTRATION_ENTRY);
   if (!text) return null;
   const record = JSON.parse(text) as Partial<NotificationRegistration> | null;
   if (
     !record ||
-    !isFilled(record.key) ||
-    !isFilled(record.tenantPermaKey) ||
-    !isFilled(record.jwtToken) ||
-    !isFilled(record.platform)
+    !isFilledText(record.key) ||
+    !isFilledText(record.tenantPermaKey) ||
+    !isFilledText(record.jwtToken) ||
+    !isFilledText(record.platform)
   ) {
     return null;
   }
@@ -122,7 +121,7 @@ async function onRegister({ token: deviceToken }: { token: string }): Promise<vo
     return;
   }
   const { platform, tenantPermaKey } = store.getState().session;
-  if (!tenantPermaKey || !isFilled(deviceToken)) return;
+  if (!tenantPermaKey || !isFilledText(deviceToken)) return;
 
   const tokenReply = await fetchFullEndpoint<{ token?: unknown }>(
     true,
@@ -131,7 +130,7 @@ async function onRegister({ token: deviceToken }: { token: string }): Promise<vo
     'get',
   );
   const notificationToken = tokenReply?.token;
-  if (!isFilled(notificationToken)) return;
+  if (!isFilledText(notificationToken)) return;
 
   const registerUrl = `${notificationRegisterUrl(platform, tenantPermaKey)}?${query({
     access_token: notificationToken,
@@ -139,7 +138,7 @@ async function onRegister({ token: deviceToken }: { token: string }): Promise<vo
     deviceType: pushNotifications.deviceType(),
   })}`;
   const key = await fetchFullEndpoint<unknown>(false, registerUrl, null, 'put');
-  if (!isFilled(key)) return;
+  if (!isFilledText(key)) return;
 
   const record: NotificationRegistration = {
     key,

@@ -2,7 +2,7 @@
 // service. Everything here does nothing unless analytics is switched on.
 import { analyticsClient } from '../../platform/analyticsClient';
 import { ENABLE_SEGMENT, SEGMENT_WRITE_KEY } from '../settings';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 
 const ignore = () => undefined;
 

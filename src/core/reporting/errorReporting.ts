@@ -2,7 +2,7 @@
 // hosted error-reporting service.
 import { errorReportingClient } from '../../platform/errorReportingClient';
 import { ENVIRONMENT, ERROR_REPORTING_ENDPOINT } from '../settings';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import { REPORT_IGNORE } from './reportIgnore';
 
 export const errorReporting = {

@@ -8,7 +8,7 @@ import { navigationService } from '../navigation/navigationService';
 import { pushNotificationService } from '../push/pushNotificationService';
 import { changeTenant, sessionLoginComplete, testSessionExpired } from '../session/sessionThunks';
 import type { LegacySessionData, LegacyTenant, SessionData } from '../session/types';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 import { pendingWebFlows, type WebFlow } from './pendingWebFlows';
 import { webBaseUrl } from './webBase';
 

@@ -1,7 +1,7 @@
 // Turns the platform's connectivity events into the session's connected flag.
 import { connectivity } from '../../platform/connectivity';
 import { internetConnectionStateChanged } from '../session/sessionActions';
-import { getStore } from '../store/createAppStore';
+import { getStore } from '../store/appStore';
 
 let unsubscribe: (() => void) | null = null;
 

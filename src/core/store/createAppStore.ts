@@ -1,5 +1,6 @@
 import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
 
+import { setAppStore } from './appStore';
 import { rootReducer, type RootState } from './rootReducer';
 
 export interface CreateStoreOptions {
@@ -23,20 +24,16 @@ export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
-let currentStore: AppStore | null = null;
-
 /**
  * Builds a store and makes it the one that services outside screens (the API
  * client, sign-in, push) read and dispatch to. The app builds one at start-up;
  * each test builds its own.
  */
 export function createAppStore(options: CreateStoreOptions = {}): AppStore {
-  currentStore = buildStore(options);
-  return currentStore;
+  const store = buildStore(options);
+  setAppStore(store);
+  return store;
 }
 
-/** The application store, for code that runs outside screens and thunks. */
-export function getStore(): AppStore {
-  if (!currentStore) throw new Error('The application store has not been created yet.');
-  return currentStore;
-}
+/** Kept for code written before the holder; read the store from `./appStore`. */
+export { getStore } from './appStore';
