@@ -1,0 +1,407 @@
+// The one draft e-mail kept on the service: created for a reply, a reply to
+// all, a forward, a new e-mail or a mail link; loaded, saved, sent, deleted,
+// and its files uploaded. Every answer lands in the emails slice.
+import { api } from '../core/api/api';
+import { apiPath } from '../core/api/apiPath';
+import { failureMessages } from '../core/api/failureMessages';
+import { isRecord } from '../core/api/guards';
+import { GENERIC_ERROR, uploadFileWithProgress } from '../core/api/uploadFile';
+import { navigationService } from '../core/navigation/navigationService';
+import { authService } from '../core/services/authService';
+import type { AppThunk } from '../core/store/createAppStore';
+import type { RootState } from '../core/store/rootReducer';
+import { addNewErrorToast } from '../core/toasts/toastNotifications';
+import { fetchEmailConversation } from '../conversations/emailConversation/emailConversationThunks';
+import { FILE_SIZE_EXCEEDED } from '../conversations/shared/uploadFailures';
+import type { Attachment, ConversationItem, UploadFileDescriptor } from '../conversations/types';
+import { showAlert } from '../platform/alert';
+import { parseMailLink } from '../platform/mailLinkParser';
+import { refreshTriageItems } from '../triage/triageThunks';
+import { buildDatestamp } from './datestamp';
+import { createRecord } from './draftEmailRecord';
+import {
+  addFilesToEmail_Begin,
+  addFilesToEmail_Complete,
+  addFilesToEmail_Failed,
+  addFilesToEmail_Progress,
+  createDraftEmail_Begin,
+  createDraftEmail_Success,
+  deleteDraft_Success,
+  loadDraftEmail_Success,
+  removeFileFromEmail as removeFileFromEmailEntry,
+  saveDraftEmail_Success,
+} from './emailsSlice';
+import type {
+  DraftAttachment,
+  DraftEmail,
+  DraftEmailAnswer,
+  EmailFileUpload,
+  Recipient,
+} from './types';
+
+const SERVICE = 'contentItems';
+const DRAFTS_VIEW = 'drafts';
+const HISTORY_TAG_END = 'dovrin-email-history">';
+
+/** A draft e-mail's file may be at most 25 MiB. */
+export const EMAIL_FILE_SIZE_LIMIT = 26214400;
+/** Uploads of one pick start one step apart, the first one step after the pick. */
+export const EMAIL_UPLOAD_STEP_MS = 300;
+
+export type DraftAction = 'Reply' | 'ReplyAll' | 'Forward' | null;
+export type SendAction = 'Send' | 'Split' | 'SendWithoutSplit';
+
+const draftPath = (id: string | null | undefined) => apiPath`/draftEmails/${id ?? ''}`;
+const currentView = (state: RootState) => state.triage.currentView;
+const draftOf = (answer: unknown): DraftEmailAnswer | undefined =>
+  isRecord(answer) && isRecord(answer.draftEmail) ? (answer as DraftEmailAnswer) : undefined;
+
+/**
+ * The newest record of each draft that a save has sent, so that the save
+ * after an upload never sends an older record over a newer one.
+ */
+const newestSaved = new Map<string, DraftEmail>();
+
+/** The service's draft with the datestamp after its first history marker and a leading break. */
+export function prepareDraftBody<D extends { body?: string | null }>(
+  source: ConversationItem | null | undefined,
+  draft: D | null | undefined,
+): D | undefined {
+  if (!draft) return undefined;
+  const datestamp = buildDatestamp(source) ?? '';
+  const body = typeof draft.body === 'string' ? draft.body : '';
+  const at = body.indexOf(HISTORY_TAG_END);
+  const stamped =
+    at < 0
+      ? body
+      : body.slice(0, at + HISTORY_TAG_END.length) +
+        datestamp +
+        body.slice(at + HISTORY_TAG_END.length);
+  return { ...draft, body: `<br>${stamped}` };
+}
+
+/** The fields the app fills in a new draft; everything else comes from the service. */
+function requestFields(
+  action: DraftAction,
+  source: ConversationItem | null | undefined,
+): Partial<DraftEmail> {
+  const sourceId = typeof source?.id === 'string' ? source.id : null;
+  const subject = typeof source?.subject === 'string' ? source.subject : '';
+  const prefixed = action ? `${action === 'Forward' ? 'Fw:' : 'Re:'} ${subject}` : null;
+  if (action === 'Forward') {
+    return { action, forwardOfEmailMessagePermaKey: sourceId, subject: prefixed };
+  }
+  const thread = typeof source?.thread === 'string' ? source.thread : null;
+  // A draft that names no conversation says so with an explicit null.
+  const id = thread as string | undefined;
+  return { action, id, replyToEmailMessagePermaKey: sourceId, subject: prefixed };
+}
+
+/** Starts a draft on the service and opens the composer on its spinner while it is made. */
+export const createDraftEmail =
+  (
+    action: DraftAction,
+    source: ConversationItem | null | undefined,
+    extraFields: Partial<DraftEmail> = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const fields = requestFields(action, source);
+    const body = createRecord('draftEmail', fields);
+    dispatch(createDraftEmail_Begin(undefined));
+    navigationService.navigate('EmailComposer');
+    const { value } = await api.post<DraftEmailAnswer>(SERVICE, '/draftEmails', body, {
+      failure: failureMessages.MESSAGE_EMAILS_CREATE_DRAFT_FAIL,
+    });
+    const answer = draftOf(value);
+    if (!answer?.draftEmail) return;
+    const prepared = prepareDraftBody(source, answer.draftEmail);
+    dispatch(createDraftEmail_Success({ draftEmail: { ...prepared, ...extraFields } }));
+  };
+
+/** Replaces the conversation's stored draft: deletes it, then creates a new one whatever came back. */
+export const forceCreateDraftEmail =
+  (action: DraftAction, source: ConversationItem | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!source) return;
+    const thread = typeof source.thread === 'string' ? source.thread : '';
+    await api.delete(SERVICE, draftPath(thread), {});
+    await dispatch(createDraftEmail(action, source));
+  };
+
+function addressesOf(encoded: string | undefined): string[] | null {
+  if (!encoded) return [];
+  let decoded: string;
+  try {
+    decoded = decodeURI(encoded);
+  } catch {
+    return null;
+  }
+  return decoded
+    .split(/[;,]+/)
+    .map((piece) => piece.trim())
+    .filter(Boolean);
+}
+
+const unresolvedRecipient = (address: string): Recipient => ({
+  avatarColorId: null,
+  avatarUrl: null,
+  emailAddress: address,
+  entityPermaKey: null,
+  entityType: null,
+  id: null,
+  title: address,
+  unresolvedAddress: address,
+  displayName: address,
+});
+
+/**
+ * A new e-mail addressed as a mail link says. A link that cannot be read (no
+ * mail scheme, an escape that does not decode) starts no draft.
+ */
+export const createDraftEmailFromMailToLink =
+  (link: string | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!link) return;
+    const parsed = parseMailLink(link);
+    if (!parsed) return;
+    const to = addressesOf(parsed.address);
+    const cc = addressesOf(parsed.fields.cc);
+    const bcc = addressesOf(parsed.fields.bcc);
+    let subject = '';
+    try {
+      subject = parsed.fields.subject ? decodeURI(parsed.fields.subject) : '';
+    } catch {
+      return;
+    }
+    if (!to || !cc || !bcc) return;
+    await dispatch(
+      createDraftEmail(null, null, {
+        to: to.map(unresolvedRecipient),
+        cc: cc.map(unresolvedRecipient),
+        bcc: bcc.map(unresolvedRecipient),
+        subject,
+      }),
+    );
+  };
+
+/** Opens a saved draft in the composer. */
+export const loadDraftEmail =
+  (id: string | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(createDraftEmail_Begin(undefined));
+    const outcome = await api.get<DraftEmailAnswer>(SERVICE, draftPath(id), undefined, {
+      failure: failureMessages.MESSAGE_EMAILS_LOAD_DRAFT_FAIL,
+    });
+    // Without any answer the composer does not open.
+    if (outcome.noAnswer || outcome.signedOff) return;
+    navigationService.navigate('EmailComposer');
+    const answer = draftOf(outcome.value);
+    if (answer) dispatch(loadDraftEmail_Success(answer));
+  };
+
+/** Deletes a draft; `draftRow` (a reply key, or true) also takes the thread's draft row away. */
+export const deleteDraft =
+  (id: string | null | undefined, draftRow: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!id) return;
+    dispatch(deleteDraft_Success(draftRow));
+    newestSaved.delete(id);
+    const view = currentView(getState());
+    const outcome = await api.delete(
+      SERVICE,
+      draftPath(id),
+      {},
+      {
+        failure: failureMessages.MESSAGE_EMAILS_DELETE_DRAFT_FAIL,
+      },
+    );
+    if (outcome.noAnswer) return;
+    if (view === DRAFTS_VIEW) await dispatch(refreshTriageItems(DRAFTS_VIEW));
+  };
+
+function attachmentsOfFiles(files: EmailFileUpload[]): DraftAttachment[] {
+  return files.flatMap((entry) => (entry._response ? [entry._response] : []));
+}
+
+const resolvedOnly = (recipients: Recipient[] | undefined) =>
+  (recipients ?? []).filter((recipient) => !recipient.unresolvedAddress);
+
+/**
+ * Stores the draft on the service with the files uploaded so far. Addresses
+ * the lookup has not resolved stay out of a stored draft.
+ */
+export const saveDraft =
+  (draft: DraftEmail): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const attachments = attachmentsOfFiles(getState().emails.draftEmailUploads.files);
+    const record: DraftEmail = {
+      ...draft,
+      to: resolvedOnly(draft.to),
+      cc: resolvedOnly(draft.cc),
+      bcc: resolvedOnly(draft.bcc),
+      action: 'Save',
+      attachments,
+    };
+    if (draft.id) newestSaved.set(draft.id, draft);
+    const outcome = await api.put<DraftEmailAnswer>(
+      SERVICE,
+      draftPath(draft.id),
+      { draftEmail: record },
+      {
+        failure: failureMessages.MESSAGE_EMAILS_SAVE_DRAFT_FAIL,
+      },
+    );
+    if (outcome.noAnswer) return;
+    if (currentView(getState()) === DRAFTS_VIEW) await dispatch(refreshTriageItems(DRAFTS_VIEW));
+    const answer = draftOf(outcome.value);
+    if (answer) dispatch(saveDraftEmail_Success(answer));
+  };
+
+const SPLIT_TITLE = 'Send as new email conversation';
+const SPLIT_MESSAGE =
+  'You have removed a colleague from your reply but they still have access to the conversation.' +
+  '\n\n    ' +
+  "If you don't want the removed colleague to see your reply, send this email as the start of a new conversation.";
+
+function isDisconnection(error: unknown): boolean {
+  const title = isRecord(error) && typeof error.title === 'string' ? error.title : '';
+  return (
+    title.slice(0, 13) === 'Disconnected.' ||
+    title === 'Sending of email has been disabled on this account.'
+  );
+}
+
+/**
+ * Sends the draft. The composer has already closed and the slice has dropped
+ * the draft, so a send that does not go through stores the draft again: the
+ * user's text stays on the service and shows in the thread's draft row.
+ */
+export const sendDraft =
+  (draft: DraftEmail, action: SendAction = 'Send'): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const view = currentView(getState());
+    const conversationId = getState().emails.emailConversation.id;
+    dispatch(deleteDraft_Success(draft.replyToEmailMessagePermaKey));
+
+    // What the 422 answer asked for, run once the request has settled.
+    let afterRefusal: (() => Promise<unknown>) | null = null;
+    const outcome = await api.put<unknown>(
+      SERVICE,
+      draftPath(draft.id),
+      { draftEmail: { ...draft, action } },
+      {
+        failure: failureMessages.MESSAGE_EMAILS_SEND_DRAFT_FAIL,
+        on422: (error) => {
+          if (isDisconnection(error)) {
+            afterRefusal = async () => {
+              await dispatch(saveDraft(draft));
+              authService.emailDisconnected();
+            };
+          } else {
+            afterRefusal = () => askToSplit(dispatch, draft);
+          }
+          return { refused: true };
+        },
+      },
+    );
+
+    if (afterRefusal) {
+      await (afterRefusal as () => Promise<unknown>)();
+    } else if (outcome.value === undefined && !outcome.signedOff) {
+      if (outcome.noAnswer) {
+        dispatch(
+          addNewErrorToast({
+            message: failureMessages.MESSAGE_EMAILS_SEND_DRAFT_FAIL,
+            method: 'put',
+          }),
+        );
+      }
+      await dispatch(saveDraft(draft));
+    }
+    if (outcome.noAnswer) return;
+    if (view === DRAFTS_VIEW) await dispatch(refreshTriageItems(DRAFTS_VIEW));
+    if (conversationId) await dispatch(fetchEmailConversation(conversationId, true));
+  };
+
+function askToSplit(dispatch: Parameters<AppThunk>[0], draft: DraftEmail): Promise<void> {
+  return new Promise((resolve) => {
+    showAlert(
+      SPLIT_TITLE,
+      SPLIT_MESSAGE,
+      [
+        { text: 'Send as New', onPress: () => resolve(void dispatch(sendDraft(draft, 'Split'))) },
+        {
+          text: 'Send',
+          onPress: () => resolve(void dispatch(sendDraft(draft, 'SendWithoutSplit'))),
+        },
+        {
+          text: 'Cancel',
+          style: 'cancel',
+          // Cancelling keeps the e-mail: it goes back to the service as a draft.
+          onPress: () => resolve(void dispatch(saveDraft(draft))),
+        },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+/** The attachment record of an upload's answer, which may come alone or as a one-entry list. */
+function uploadedAttachment(answer: unknown): Attachment | undefined {
+  if (!isRecord(answer)) return undefined;
+  const member = Array.isArray(answer.attachments) ? answer.attachments[0] : answer.attachments;
+  return isRecord(member) ? (member as Attachment) : undefined;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function failureCodeOf(rejection: unknown): string {
+  if (typeof rejection === 'string' && rejection) return rejection;
+  if (rejection instanceof Error && rejection.message) return rejection.message;
+  return GENERIC_ERROR;
+}
+
+/**
+ * Uploads picked files into the draft, one step apart, and stores the draft
+ * after each upload with the newest record the app has of it (none once the
+ * draft is gone). Resolves when every file has completed or failed.
+ */
+export const addFilesToEmail =
+  (files: UploadFileDescriptor[] | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!files || files.length === 0) return;
+    const draftId = getState().emails.draftEmail?.id;
+    if (!draftId) return;
+    dispatch(addFilesToEmail_Begin(files));
+
+    await Promise.all(
+      files.map(async (file, index) => {
+        if (file.fileSize > EMAIL_FILE_SIZE_LIMIT) {
+          dispatch(addFilesToEmail_Failed({ ...file, failureCode: FILE_SIZE_EXCEEDED }));
+          return;
+        }
+        await pause(EMAIL_UPLOAD_STEP_MS * (index + 1));
+        let response: unknown;
+        try {
+          response = await uploadFileWithProgress(file, draftId, (progress) =>
+            dispatch(addFilesToEmail_Progress({ ...file, progress })),
+          );
+        } catch (rejection) {
+          dispatch(addFilesToEmail_Failed({ ...file, failureCode: failureCodeOf(rejection) }));
+          return;
+        }
+        const attachment = uploadedAttachment(response);
+        dispatch(addFilesToEmail_Complete({ ...file, progress: 100, response: attachment }));
+        const held = getState().emails.draftEmail;
+        if (!held || held.id !== draftId) return;
+        await dispatch(saveDraft(newestSaved.get(draftId) ?? held));
+      }),
+    );
+  };
+
+/** Takes a file out of the draft's list; the service hears of it with the next save or send. */
+export const removeFileFromEmail =
+  (entry: EmailFileUpload): AppThunk =>
+  (dispatch) => {
+    dispatch(removeFileFromEmailEntry(entry));
+  };
