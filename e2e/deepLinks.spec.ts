@@ -5,35 +5,30 @@ import { expect, sampleSession, seedSession, SESSION_KEY, test } from './support
 
 test('an error word at load opens its page, and the address returns to the root', async ({
   page,
-  pageErrors,
 }) => {
   await page.goto('/invitationNotAccepted?reason=x#');
   const template = page.getByTestId('placeholder-ErrorTemplate');
   await expect(template).toBeVisible();
   await expect(template).toContainText('Parameters: header, body, showTerms');
   expect(new URL(page.url()).pathname).toBe('/');
-  expect(pageErrors).toEqual([]);
 });
 
-test('the wrong-provider link opens its page with the provider', async ({ page, pageErrors }) => {
+test('the wrong-provider link opens its page with the provider', async ({ page }) => {
   await page.goto('/wrongEmailProvider?provider=Office365#');
   await expect(page.getByTestId('placeholder-WrongEmailProvider')).toContainText(
     'Parameters: provider',
   );
-  expect(pageErrors).toEqual([]);
 });
 
-test('an unknown word shows the unrecognised-link alert', async ({ page, pageErrors }) => {
+test('an unknown word shows the unrecognised-link alert', async ({ page }) => {
   await page.goto('/somewhere');
   await expect(page.getByText('Unrecognized deep link provided (somewhere).')).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
 test('sign-in and sign-off links that the app did not ask for change nothing', async ({
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
   await seedSession(page, sampleSession(baseURL!));
   const stored = () => page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY);
@@ -56,5 +51,4 @@ test('sign-in and sign-off links that the app did not ask for change nothing', a
     String(r.headers.cookie ?? '').includes('planted'),
   );
   expect(planted).toEqual([]);
-  expect(pageErrors).toEqual([]);
 });

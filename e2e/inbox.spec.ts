@@ -3,33 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../standin/server';
+import { inboxScreen } from './screens/inbox';
 import { expect, sampleSession, seedSession, test, type StandinControl } from './support';
 
 const TRIAGE = '/triage/api/TNT-HARBOUR';
-
-async function openInbox(page: Page, baseURL: string | undefined) {
-  await seedSession(page, sampleSession(baseURL!));
-  await page.goto('/');
-  await expect(page.getByTestId('inbox')).toBeVisible();
-}
-
-const rowOf = (page: Page, id: string) => page.getByTestId(`triage-row-${id}`);
-
-/** Drags a row sideways by `distance` points of finger travel, in small steps. */
-async function swipe(page: Page, id: string, distance: number) {
-  const box = await rowOf(page, id).boundingBox();
-  if (!box) throw new Error(`Row ${id} is not on screen`);
-  const y = box.y + box.height / 2;
-  const from = distance > 0 ? 40 : box.width - 40;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  const steps = 20;
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(from + (distance * i) / steps, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 async function itemChanges(standin: StandinControl, id: string): Promise<string[]> {
   const requests: RecordedRequest[] = await standin.requests();
@@ -44,11 +21,6 @@ async function pageRequests(standin: StandinControl, view: string) {
   );
 }
 
-async function chooseView(page: Page, title: string) {
-  await page.getByTestId('triage-view-switcher').click();
-  await page.getByTestId('triage-view-sheet').getByText(title, { exact: true }).click();
-}
-
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
@@ -57,7 +29,6 @@ test('shows the sample items with their cards and placeholders while loading', a
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
   await standin.fail({ path: `${TRIAGE}/triageItemLists`, delayMs: 1500, times: 1 });
   await seedSession(page, sampleSession(baseURL!));
@@ -68,16 +39,15 @@ test('shows the sample items with their cards and placeholders while loading', a
   await expect(page.getByText('Payroll review for March')).toBeVisible();
   await expect(page.getByText('Assigned to You').first()).toBeVisible();
   await shot(page, 'inbox');
-  expect(pageErrors).toEqual([]);
 });
 
 test('every view opens from the switcher or the filter tabs and shows its items', async ({
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
-  await openInbox(page, baseURL);
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
   const tabs: [string, string, string][] = [
     ['triage-tab-inboxUnread', 'unread', 'File Q1 VAT return'],
     ['triage-tab-inboxEmails', 'emails', 'Team lunch on Thursday'],
@@ -103,25 +73,20 @@ test('every view opens from the switcher or the filter tabs and shows its items'
   await shot(page, 'switcher');
   await page.getByTestId('triage-view-backdrop').click({ position: { x: 20, y: 20 } });
   for (const [title, view, shown] of switched) {
-    await chooseView(page, title);
+    await inbox.chooseView(title);
     await expect(page.getByTestId('triage-view-switcher')).toContainText(title);
     await expect(page.getByText(shown)).toBeVisible();
     await expect(page.getByTestId('triage-filter-tabs')).toHaveCount(0);
     expect((await pageRequests(standin, view)).length).toBeGreaterThan(0);
   }
-  await chooseView(page, 'Triage');
+  await inbox.chooseView('Triage');
   await expect(page.getByTestId('triage-filter-tabs')).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
-test('every view shows its empty text when it has no items', async ({
-  page,
-  baseURL,
-  standin,
-  pageErrors,
-}) => {
+test('every view shows its empty text when it has no items', async ({ page, baseURL, standin }) => {
   await standin.setFlags({ triageItemCount: 0 });
-  await openInbox(page, baseURL);
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
   await expect(page.getByText('Triage Zero')).toBeVisible();
   await expect(page.getByText('Go take a breather')).toBeVisible();
   await shot(page, 'empty-inbox');
@@ -142,21 +107,20 @@ test('every view shows its empty text when it has no items', async ({
     ['Cleared', 'There are no cleared Triage items.'],
   ];
   for (const [title, text] of views) {
-    await chooseView(page, title);
+    await inbox.chooseView(title);
     await expect(page.getByText(text)).toBeVisible();
   }
   await expect(page.getByTestId('triage-view-sheet')).toHaveCount(0);
   await shot(page, 'empty-cleared');
-  expect(pageErrors).toEqual([]);
 });
 
 test('scrolling loads every further page with no item lost or doubled', async ({
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
-  await openInbox(page, baseURL);
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
   await expect(page.getByText('Year-end accounts: signed engagement letter')).toBeVisible();
   const seen = new Set<string>();
   const list = page.getByTestId('triage-list');
@@ -186,46 +150,43 @@ test('scrolling loads every further page with no item lost or doubled', async ({
   expect(pages[0].query.startSortDate).toBeUndefined();
   expect(cursors.length).toBe(Math.ceil(all.length / 49));
   expect(new Set(cursors).size).toBe(cursors.length);
-  expect(pageErrors).toEqual([]);
 });
 
-test('a swipe past 80 points clears the row', async ({ page, baseURL, standin, pageErrors }) => {
-  await openInbox(page, baseURL);
+test('a swipe past 80 points clears the row', async ({ page, baseURL, standin }) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
   const id = 'TI-NC-PAYROLL-REVIEW';
-  await expect(rowOf(page, id)).toBeVisible();
-  await swipe(page, id, 260);
-  await expect(rowOf(page, id)).toHaveCount(0);
+  await expect(inbox.row(id)).toBeVisible();
+  await inbox.swipe(id, 260);
+  await expect(inbox.row(id)).toHaveCount(0);
   await expect.poll(() => itemChanges(standin, id)).toEqual(['ClearTriageItem']);
   expect(page.url()).not.toContain('Note');
-  expect(pageErrors).toEqual([]);
 });
 
 test('the other swipe opens the row menu, whose "Low Priority" sends the item away', async ({
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
-  await openInbox(page, baseURL);
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
   const id = 'EC-CHEN-YEAREND';
-  await expect(rowOf(page, id)).toBeVisible();
-  await swipe(page, id, -260);
+  await expect(inbox.row(id)).toBeVisible();
+  await inbox.swipe(id, -260);
   await expect(page.getByTestId('triage-action-sheet')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'action-sheet');
   await page.getByRole('button', { name: 'Low Priority' }).click();
-  await expect(rowOf(page, id)).toHaveCount(0);
+  await expect(inbox.row(id)).toHaveCount(0);
   await expect.poll(() => itemChanges(standin, id)).toEqual(['MarkLowPriority']);
-  await chooseView(page, 'Low Priority');
+  await inbox.chooseView('Low Priority');
   await expect(page.getByText('Year-end accounts: signed engagement letter')).toBeVisible();
-  expect(pageErrors).toEqual([]);
 });
 
 test('a refused low priority shows its alert and the row comes back', async ({
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
   const id = 'EC-CHEN-YEAREND';
   await standin.fail({
@@ -234,8 +195,9 @@ test('a refused low priority shows its alert and the row comes back', async ({
     status: 422,
     body: { errors: [{ title: 'Internal sender' }] },
   });
-  await openInbox(page, baseURL);
-  await swipe(page, id, -260);
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.swipe(id, -260);
   await page.getByRole('button', { name: 'Low Priority' }).click();
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Low Priority');
@@ -245,39 +207,33 @@ test('a refused low priority shows its alert and the row comes back', async ({
   await shot(page, 'low-priority-refused');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Year-end accounts: signed engagement letter')).toBeVisible();
-  const box = await rowOf(page, id).boundingBox();
+  const box = await inbox.row(id).boundingBox();
   expect(box!.height).toBeGreaterThan(60);
   expect(await itemChanges(standin, id)).toEqual(['MarkLowPriority']);
-  expect(pageErrors).toEqual([]);
 });
 
 test('a system notification opens its alert and is marked read', async ({
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
-  await openInbox(page, baseURL);
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
   const id = 'TI-SN-DISCONNECTED';
-  await page.getByTestId(`triage-item-${id}`).click();
+  await inbox.item(id).click();
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Email not sent because your Gmail account is disconnected');
   await expect(alert).toContainText('Please reconnect your Gmail account.');
   await shot(page, 'system-notification');
   await expect.poll(() => itemChanges(standin, id)).toEqual(['MarkAsRead']);
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('inbox')).toBeVisible();
-  expect(pageErrors).toEqual([]);
+  await expect(inbox.root).toBeVisible();
 });
 
-test('a broken e-mail connection shows its alert once', async ({
-  page,
-  baseURL,
-  standin,
-  pageErrors,
-}) => {
+test('a broken e-mail connection shows its alert once', async ({ page, baseURL, standin }) => {
   await standin.setFlags({ emailDisconnected: true });
-  await openInbox(page, baseURL);
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Email Disconnected');
   await expect(alert).toContainText('Please re-authenticate your email account to send emails.');
@@ -285,9 +241,8 @@ test('a broken e-mail connection shows its alert once', async ({
   await expect(alert).toHaveCount(0);
   // Later loads bring the same status again.
   await page.getByTestId('triage-tab-inboxUnread').click();
-  await chooseView(page, 'Sent');
+  await inbox.chooseView('Sent');
   await expect(page.getByText('Your personal tax return is ready to sign')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(alert).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });

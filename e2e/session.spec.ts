@@ -15,7 +15,6 @@ test('a stored session loads its six lookups with the platform, version and cook
   page,
   baseURL,
   standin,
-  pageErrors,
 }) => {
   await seedSession(page, sampleSession(baseURL!));
   await page.goto('/');
@@ -32,5 +31,4 @@ test('a stored session loads its six lookups with the platform, version and cook
     expect(request.headers['x-dovrin-mobile-api-version']).toBe('3.9');
     expect(request.headers.cookie).toContain(`${COOKIE_NAME}=${sampleUser.cookieToken}`);
   }
-  expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 // Shared end-to-end helpers: control of the stand-in service, a seeded
-// session, and a page that fails its test on any page error.
+// session, and a page that fails its test on any page error (automatic, so no
+// spec has to ask). Screen objects in e2e/screens/ drive the app's screens.
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
@@ -60,12 +61,15 @@ export const test = base.extend<{ standin: StandinControl; pageErrors: Error[] }
     },
     { auto: true },
   ],
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await use(errors);
-    expect(errors, 'the page raised no error').toEqual([]);
-  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'the page raised no error').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -9,7 +9,6 @@ test.beforeEach(async ({ page, baseURL }) => {
 test('a failed tenant lookup shows the toast at the bottom until it is tapped', async ({
   page,
   standin,
-  pageErrors,
 }) => {
   await standin.fail({ method: 'GET', path: '/tenant/api/TNT-HARBOUR/tenants/', status: 500 });
   await page.goto('/');
@@ -28,13 +27,11 @@ test('a failed tenant lookup shows the toast at the bottom until it is tapped', 
 
   await toast.click();
   await expect(toast).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });
 
 test('a refused request opens the sign-off page, whose link signs the user off', async ({
   page,
   standin,
-  pageErrors,
 }) => {
   await standin.fail({ method: 'GET', path: '/tenant/api/TNT-HARBOUR/statusLookups', status: 401 });
   await page.goto('/');
@@ -45,14 +42,9 @@ test('a refused request opens the sign-off page, whose link signs the user off',
   expect(requests.filter((r) => r.path === '/account/mobilelogoff')).toHaveLength(1);
   expect(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY)).toBeNull();
   // The other lookups' refusals open no second sign-off page.
-  expect(pageErrors).toEqual([]);
 });
 
-test('going offline shows the banner and coming back hides it', async ({
-  page,
-  context,
-  pageErrors,
-}) => {
+test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByTestId('inbox')).toBeVisible();
   await expect(page.getByText('No Internet Connection')).toHaveCount(0);
@@ -66,5 +58,4 @@ test('going offline shows the banner and coming back hides it', async ({
 
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
 });

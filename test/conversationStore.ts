@@ -30,20 +30,3 @@ export type TestStore = ReturnType<typeof conversationStore>;
 /** The toast texts shown so far (the slice keeps the newest one). */
 export const toastTexts = (store: TestStore) =>
   store.getState().toastNotifications.messages.map((toast) => toast.message);
-
-/** Lets the requests and actions that a pressed alert button started run to their end. */
-export async function settleStartedWork(turns = 5): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
-/**
- * Waits, turn by turn of the event loop, until `done` holds: for work that a
- * pressed alert button started over real HTTP. Fails after `turns` turns.
- */
-export async function waitUntil(done: () => boolean, turns = 20000): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
-    if (done()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  throw new Error('The started work did not finish');
-}

@@ -23,6 +23,12 @@ export function nodeHttpFetch(url: string, init: HttpRequestInit = {}): Promise<
           ok: status >= 200 && status < 300,
           status,
           url,
+          headers: {
+            get: (name: string) => {
+              const value = incoming.headers[name.toLowerCase()];
+              return value === undefined ? null : String(value);
+            },
+          },
           text: async () => text,
           json: async () => JSON.parse(text),
         } as unknown as Response);

@@ -1,7 +1,7 @@
 // The conversation actions of every kind against the stand-in service, over
 // real HTTP: the requests they send are the ones the service answers.
 import { userProfiles } from '../../standin/seed';
-import { waitUntil } from '../../test/conversationStore';
+import { waitUntil } from '../../test/settle';
 import { alertFake } from '../../test/platformFakes';
 import { standinOverHttp } from '../../test/standinOverHttp';
 import { getUserProfileList_complete } from '../core/session/sessionActions';

@@ -1,10 +1,6 @@
-import {
-  conversationStore,
-  settleStartedWork,
-  toastTexts,
-  type TestStore,
-} from '../../test/conversationStore';
+import { conversationStore, toastTexts, type TestStore } from '../../test/conversationStore';
 import { alertFake, httpFake, uploadsFake } from '../../test/platformFakes';
+import { settle } from '../../test/settle';
 import { navigationService } from '../core/navigation/navigationService';
 import { triageViewChanged } from '../triage/triageActions';
 import type { ConversationItem, UploadFileDescriptor } from '../conversations/types';
@@ -361,7 +357,7 @@ describe('sending', () => {
     );
     httpFake.on('PUT', '/draftEmails/EC1', { status: 200, body: { draftEmail: { id: 'EC1' } } });
     const send = store.dispatch(sendDraft(draft));
-    await settleStartedWork(20);
+    await settle(20);
     const alert = alertFake.last()!;
     expect(alert.title).toBe('Send as new email conversation');
     expect(alert.message).toBe(
@@ -371,7 +367,7 @@ describe('sending', () => {
     expect(alert.options).toEqual({ cancelable: false });
     alertFake.press('Send as new email conversation', button);
     await send;
-    await settleStartedWork(20);
+    await settle(20);
     expect(bodyOf(1).action).toBe(action);
   });
 

@@ -2,6 +2,7 @@
 // real HTTP: the requests they send are the ones the service answers.
 import { COOKIE_NAME } from '../../standin/seed';
 import { nodeHttpFetch } from '../../test/nodeHttpTransport';
+import { settle } from '../../test/settle';
 import { standinOverHttp } from '../../test/standinOverHttp';
 import { alertFake, pushNotificationsFake, secureStoreFake } from '../../test/platformFakes';
 import { pushNotificationService, REGISTRATION_ENTRY } from '../core/push/pushNotificationService';
@@ -20,10 +21,6 @@ jest.mock('../core/settings', () =>
 
 const service = standinOverHttp();
 const signedInAsAlex = () => service.signedInAsAlex();
-
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 
 describe('triage over HTTP', () => {
   it('pages through the whole main view with no item lost or doubled', async () => {
@@ -77,14 +74,14 @@ describe('triage over HTTP', () => {
     const store = signedInAsAlex();
     await pushNotificationService.register();
     pushNotificationsFake.register('device-token-1');
-    await settle();
+    await settle(20, 5);
     expect(store.getState().session.registeredForNotifications).toBe(true);
     const record = JSON.parse(secureStoreFake.entries.get(REGISTRATION_ENTRY) ?? '{}');
     expect(record).toMatchObject({ platform: 'app', tenantPermaKey: 'TNT-HARBOUR' });
     expect(record.key).toMatch(/^REG-/);
 
     await pushNotificationService.deregister();
-    await settle();
+    await settle(20, 5);
     const removal = (
       await (await nodeHttpFetch(`${service.standin.url}/__standin/requests`)).json()
     ).filter((r: { method: string; path: string }) => r.method === 'DELETE');

@@ -1,9 +1,5 @@
-import {
-  conversationStore,
-  settleStartedWork,
-  toastTexts,
-  type TestStore,
-} from '../../../test/conversationStore';
+import { conversationStore, toastTexts, type TestStore } from '../../../test/conversationStore';
+import { settle } from '../../../test/settle';
 import { httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
 import type { ClientTaskItem, Topic } from '../types';
@@ -115,7 +111,7 @@ describe('ticking a client task', () => {
     );
     const toggle = store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
     expect(selectClientTaskShowsComplete(store.getState())).toBe(shown);
-    await settleStartedWork(1);
+    await settle(1);
     expect(sent()).toEqual({ clientTaskItem: { ...record, action } });
     answer({
       status: 200,
@@ -156,7 +152,7 @@ describe('ticking a client task', () => {
     );
     const first = store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
     await store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
-    await settleStartedWork(1);
+    await settle(1);
     expect(httpFake.requests).toHaveLength(1);
     expect(selectClientTaskShowsComplete(store.getState())).toBe(true);
     answer({ status: 200, body: { clientTaskItem: { ...task, completedDate: '2026-02-01' } } });
@@ -174,7 +170,7 @@ describe("the client task's details", () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     const change = store.dispatch(updateDueDate('2026-03-31', 'ignored'));
-    await settleStartedWork(1);
+    await settle(1);
     expect(sent()).toEqual({ clientTaskItem: { ...task, dueDate: '2026-03-31' } });
     expect(clientTasks(store).task.dueDate).toBe('2026-01-20');
     answer({ status: 200, body: { clientTaskItem: { ...task, dueDate: '2026-03-31' } } });

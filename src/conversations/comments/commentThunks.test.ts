@@ -1,9 +1,5 @@
-import {
-  conversationStore,
-  settleStartedWork,
-  toastTexts,
-  type TestStore,
-} from '../../../test/conversationStore';
+import { conversationStore, toastTexts, type TestStore } from '../../../test/conversationStore';
+import { settle } from '../../../test/settle';
 import { alertFake, httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
 import type { TopicComment } from '../types';
@@ -260,7 +256,7 @@ describe('the mention dialog', () => {
     expect(store.getState().comments.draftComment.files).toHaveLength(1);
 
     alertFake.press(MENTION_TITLE, 'Add & Post Comment');
-    await settleStartedWork();
+    await settle(5);
     expect(httpFake.requests.map((r) => [r.method, r.url])).toEqual([
       ['PUT', apiUrl('contentItems', '/topicComments/DRAFT-1')],
       ['PUT', apiUrl('contentItems', '/topicComments/DRAFT-1')],

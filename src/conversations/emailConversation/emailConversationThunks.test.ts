@@ -1,10 +1,10 @@
 import {
   colleagues,
   conversationStore,
-  settleStartedWork,
   toastTexts,
   type TestStore,
 } from '../../../test/conversationStore';
+import { settle } from '../../../test/settle';
 import { alertFake, httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
 import { updateConversationDetail_Begin } from '../../email/emailsSlice';
@@ -395,7 +395,7 @@ describe('private timelines of an e-mail conversation', () => {
     });
     expect(toastTexts(store)).toEqual([]);
     alertFake.press('Private Timeline', 'Continue');
-    await settleStartedWork();
+    await settle(5);
     expect(sent(1).emailConversationV2).toMatchObject({
       workItemId: 'WI-PRIV',
       addAssigneeToWorkItemTeam: true,
@@ -417,7 +417,7 @@ describe('private timelines of an e-mail conversation', () => {
       "This email is on a private timeline. Bo Park will given full access to 'Year-end accounts 2025'.",
     );
     alertFake.press('Private Timeline', 'Assign');
-    await settleStartedWork();
+    await settle(5);
     expect(httpFake.requests.map((r) => r.method)).toEqual(['PUT', 'PUT']);
     expect(sent(1).emailConversationV2).toMatchObject({
       assigneePermaKey: 'UP-BO',

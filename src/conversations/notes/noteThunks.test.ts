@@ -1,9 +1,5 @@
-import {
-  conversationStore,
-  settleStartedWork,
-  toastTexts,
-  type TestStore,
-} from '../../../test/conversationStore';
+import { conversationStore, toastTexts, type TestStore } from '../../../test/conversationStore';
+import { settle } from '../../../test/settle';
 import { alertFake, httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
 import type { NoteConversation, Topic } from '../types';
@@ -275,7 +271,7 @@ describe('changing a note', () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     const change = store.dispatch(updateToDoPeriod('2026-05-05', 'NC1'));
-    await settleStartedWork(1);
+    await settle(1);
     expect(notes(store).noteConversation.toDoPeriod).toBe('2026-05-05');
     answer({ status: 500, body: {} });
     await expect(change).resolves.toBeUndefined();
@@ -388,7 +384,7 @@ describe('private timelines of a note', () => {
     expect(toastTexts(store)).toEqual([]);
 
     alertFake.press('Private Timeline', 'Assign');
-    await settleStartedWork();
+    await settle(5);
     expect(httpFake.requests).toHaveLength(2);
     expect(sent(1).noteConversation).toMatchObject({
       assigneePermaKey: 'UP-BO',
@@ -422,7 +418,7 @@ describe('private timelines of a note', () => {
       options: { cancelable: false },
     });
     alertFake.press('Private Timeline', 'OK');
-    await settleStartedWork();
+    await settle(5);
     expect(httpFake.requests).toHaveLength(1);
     expect(notes(store).noteConversation.workItemId).toBe('WI-1');
   });

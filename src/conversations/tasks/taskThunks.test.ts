@@ -1,9 +1,5 @@
-import {
-  conversationStore,
-  settleStartedWork,
-  toastTexts,
-  type TestStore,
-} from '../../../test/conversationStore';
+import { conversationStore, toastTexts, type TestStore } from '../../../test/conversationStore';
+import { settle } from '../../../test/settle';
 import { alertFake, httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
 import type { ChecklistItemV3, Topic } from '../types';
@@ -182,7 +178,7 @@ describe('changing a task', () => {
     let answer: (value: { status: number; body: unknown }) => void = () => undefined;
     httpFake.on('PUT', '/checklistItemV3s/CL1', () => new Promise((resolve) => (answer = resolve)));
     const change = store.dispatch(operation());
-    await settleStartedWork(1);
+    await settle(1);
     expect(tasks(store).task).toEqual(task);
     answer({ status: 200, body: { checklistItemV3: { ...task, ...patch } } });
     await change;
@@ -235,7 +231,7 @@ describe('changing a task', () => {
     });
     expect(httpFake.requests).toHaveLength(1);
     alertFake.press('Private Timeline', 'Assign');
-    await settleStartedWork();
+    await settle(5);
     expect(httpFake.requests.map((r) => r.method)).toEqual(['PUT', 'PUT']);
     expect(sent(1).checklistItemV3).toMatchObject({
       assigneeUserProfilePermaKey: 'UP-BO',
@@ -250,7 +246,7 @@ describe('changing a task', () => {
       assignTask({ assigneePermaKey: 'UP-BO', assigneeFullName: 'Bo Park' }, callbackData),
     );
     alertFake.press('Private Timeline', 'Cancel');
-    await settleStartedWork();
+    await settle(5);
     expect(httpFake.requests).toHaveLength(1);
     expect(tasks(store).task).toEqual(task);
   });
@@ -289,7 +285,7 @@ describe('ticking a task', () => {
       const toggle = store.dispatch(toggleTaskComplete(tasks(store).task));
       expect(selectTaskShowsComplete(store.getState())).toBe(shown);
       expect(tasks(store).task).toEqual(record);
-      await settleStartedWork(1);
+      await settle(1);
       expect(sent()).toEqual({
         checklistItemV3: { ...record, action: 'SetSimpleFields', status, completedDate: null },
       });
@@ -320,7 +316,7 @@ describe('ticking a task', () => {
     httpFake.on('PUT', '/checklistItemV3s/CL1', () => new Promise((resolve) => (answer = resolve)));
     const first = store.dispatch(toggleTaskComplete(tasks(store).task));
     await store.dispatch(toggleTaskComplete(tasks(store).task));
-    await settleStartedWork(1);
+    await settle(1);
     expect(httpFake.requests).toHaveLength(1);
     answer({ status: 200, body: { checklistItemV3: { ...task, completedDate: '2026-02-01' } } });
     await first;

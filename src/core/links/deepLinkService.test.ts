@@ -1,3 +1,4 @@
+import { settle } from '../../../test/settle';
 import { alertFake, appLinksFake, httpFake, secureStoreFake } from '../../../test/platformFakes';
 import { signedInStore } from '../../../test/signedInStore';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -9,8 +10,6 @@ import { deepLinkService } from './deepLinkService';
 import { editionTextsFor } from './editionTexts';
 import { errorTemplates, errorTemplatesFor } from './errorTemplates';
 import { LOGIN_LINK_PREFIX, routeWordOf } from './linkGrammar';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const alex = { tenantName: 'Harbour & Pike', tenantPermaKey: 'TNT-H', userProfilePermaKey: 'UP-A' };
 const north = { tenantName: 'Northfield', tenantPermaKey: 'TNT-N', userProfilePermaKey: 'UP-N' };

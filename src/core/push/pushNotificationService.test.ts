@@ -1,3 +1,4 @@
+import { settle } from '../../../test/settle';
 import { httpFake, pushNotificationsFake, secureStoreFake } from '../../../test/platformFakes';
 import { apiUrl, signedInStore, TEST_BASE_URL } from '../../../test/signedInStore';
 import { triageItem } from '../../../test/triageFixtures';
@@ -10,7 +11,6 @@ import {
 } from './pushNotificationService';
 
 const HOST = 'https://notifications.dovrin.com';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = () => secureStoreFake.entries.get(REGISTRATION_ENTRY);
 const requests = (method: string) => httpFake.requests.filter((r) => r.method === method);
 
@@ -22,7 +22,7 @@ function answerRegistration(key: unknown = 'REG-1') {
 async function registerWith(deviceToken: string) {
   await pushNotificationService.register();
   pushNotificationsFake.register(deviceToken);
-  for (let i = 0; i < 5; i += 1) await settle();
+  await settle(5);
 }
 
 describe('push registration', () => {
@@ -158,7 +158,7 @@ describe('push notifications', () => {
     httpFake.on('PUT', /\/triageItems\//, { status: 200, body: { triageItem: item } });
     await pushNotificationService.register();
     pushNotificationsFake.notify(event);
-    for (let i = 0; i < 5; i += 1) await settle();
+    await settle(5);
     const paths = httpFake.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
     return { store, navigate, paths };
   }

@@ -1,3 +1,4 @@
+import { settle } from '../../../test/settle';
 import { alertFake, httpFake, secureStoreFake } from '../../../test/platformFakes';
 import { signedInStore, testSession } from '../../../test/signedInStore';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -9,8 +10,6 @@ import { sessionLogin_complete } from '../session/sessionThunks';
 import type { LegacySessionData } from '../session/types';
 import { authService } from './authService';
 import { webBaseUrl } from './webBase';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const linkSession: LegacySessionData = {
   cookieName: 'LinkCookie',

@@ -1,3 +1,4 @@
+import { settle } from '../../../test/settle';
 import { cookieJarFake, secureStoreFake } from '../../../test/platformFakes';
 import { isCompleteSession, SESSION_ENTRY, sessionStorage } from './sessionStorage';
 
@@ -10,8 +11,6 @@ const record = {
   cookieName: 'Sess',
   cookieToken: 'tok',
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('stored session', () => {
   it('round-trips a record, keeping a null provider and the field order', async () => {

@@ -1,3 +1,4 @@
+import { settle } from '../../../test/settle';
 import { httpFake, secureStoreFake } from '../../../test/platformFakes';
 import { apiUrl, signedInStore, testSession } from '../../../test/signedInStore';
 import type { FakeAnswer } from '../../platform/__mocks__/http';
@@ -25,8 +26,6 @@ import {
   updateUserProfile,
 } from './sessionThunks';
 import type { SessionData } from './types';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** An answer the test releases when it chooses. */
 function heldAnswer() {
