@@ -1,14 +1,18 @@
 // The fakes that stand in for the platform adapters, with their test controls.
 // They are taken from Jest's registry of mocks so that tests drive the very
 // instances the app's modules were given.
+type ActionSheetMock = typeof import('../src/platform/__mocks__/actionSheet');
 type AlertMock = typeof import('../src/platform/__mocks__/alert');
 type AppLinksMock = typeof import('../src/platform/__mocks__/appLinks');
 type ConnectivityMock = typeof import('../src/platform/__mocks__/connectivity');
 type CookieJarMock = typeof import('../src/platform/__mocks__/cookieJar');
 type DatePickerMock = typeof import('../src/platform/__mocks__/datePicker');
+type DocumentPickerMock = typeof import('../src/platform/__mocks__/documentPicker');
 type FileDownloadsMock = typeof import('../src/platform/__mocks__/fileDownloads');
 type FileUploadsMock = typeof import('../src/platform/__mocks__/fileUploads');
+type FileViewerMock = typeof import('../src/platform/__mocks__/fileViewer');
 type HttpMock = typeof import('../src/platform/__mocks__/http');
+type ImagePickerMock = typeof import('../src/platform/__mocks__/imagePicker');
 type InspectorMock = typeof import('../src/platform/__mocks__/inspector');
 type LayoutAnimationMock = typeof import('../src/platform/__mocks__/layoutAnimation');
 type PushNotificationsMock = typeof import('../src/platform/__mocks__/pushNotifications');
@@ -16,6 +20,12 @@ type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
 type SwipeableRowMock = typeof import('../src/platform/__mocks__/swipeableRow');
 type UrlOpenerMock = typeof import('../src/platform/__mocks__/urlOpener');
 
+export const { actionSheetFake } = jest.requireMock<ActionSheetMock>('../src/platform/actionSheet');
+export const { documentPickerFake } = jest.requireMock<DocumentPickerMock>(
+  '../src/platform/documentPicker',
+);
+export const { fileViewerFake } = jest.requireMock<FileViewerMock>('../src/platform/fileViewer');
+export const { imagePickerFake } = jest.requireMock<ImagePickerMock>('../src/platform/imagePicker');
 export const { alertFake } = jest.requireMock<AlertMock>('../src/platform/alert');
 export const { appLinksFake } = jest.requireMock<AppLinksMock>('../src/platform/appLinks');
 export const { connectivityFake } = jest.requireMock<ConnectivityMock>(
@@ -53,4 +63,7 @@ export function resetPlatformFakes(): void {
   datePickerFake.reset();
   layoutAnimationFake.reset();
   urlOpenerFake.reset();
+  actionSheetFake.reset();
+  imagePickerFake.reset();
+  documentPickerFake.reset();
 }

@@ -1,4 +1,5 @@
 // Every platform adapter is replaced by its fake in tests.
+jest.mock('../src/platform/actionSheet');
 jest.mock('../src/platform/alert');
 jest.mock('../src/platform/analyticsClient');
 jest.mock('../src/platform/appInfo');
@@ -8,11 +9,14 @@ jest.mock('../src/platform/connectivity');
 jest.mock('../src/platform/cookieJar');
 jest.mock('../src/platform/datePicker');
 jest.mock('../src/platform/errorReportingClient');
+jest.mock('../src/platform/documentPicker');
 jest.mock('../src/platform/fileDownloads');
 jest.mock('../src/platform/fileUploads');
+jest.mock('../src/platform/fileViewer');
 jest.mock('../src/platform/fonts');
 jest.mock('../src/platform/haptics');
 jest.mock('../src/platform/http');
+jest.mock('../src/platform/imagePicker');
 jest.mock('../src/platform/inAppBrowser');
 jest.mock('../src/platform/inspector');
 jest.mock('../src/platform/layoutAnimation');

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installRelativeTimeWords } from '../components/formatters';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { statusBar } from '../platform/statusBar';
 import { emailDisconnectedMonitor } from '../triage/emailDisconnectedMonitor';
@@ -59,23 +60,25 @@ export default function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaMetrics />
-          <View style={styles.root}>
-            <FontsReady>
-              <OfflineBanner />
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={() => {
-                  lastNavigationState = navigationRef.getRootState();
-                  navigationService.setTopLevelNavigator(navigationRef);
-                }}
-                onStateChange={onNavigationStateChange}
-              >
-                <AppNavigator />
-              </NavigationContainer>
-              <ToastNotification />
-            </FontsReady>
-            <AlertHost />
-          </View>
+          <ActionSheetHost>
+            <View style={styles.root}>
+              <FontsReady>
+                <OfflineBanner />
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => {
+                    lastNavigationState = navigationRef.getRootState();
+                    navigationService.setTopLevelNavigator(navigationRef);
+                  }}
+                  onStateChange={onNavigationStateChange}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+                <ToastNotification />
+              </FontsReady>
+              <AlertHost />
+            </View>
+          </ActionSheetHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

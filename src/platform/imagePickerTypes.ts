@@ -1,0 +1,36 @@
+/** One picture or video as a picker hands it back. */
+export interface PickedMedia {
+  /** Where the file lies; an upload reads it from here, and its last segment is the file's name. */
+  uri: string;
+  fileName?: string | null;
+  fileSize?: number;
+  mimeType?: string;
+  width?: number;
+  height?: number;
+}
+
+export type MediaKind = 'photo' | 'any';
+
+export interface LibraryPickOptions {
+  /** "any" offers videos beside pictures. */
+  mediaKind: MediaKind;
+  /** Several items at once; they come back in the library's order. */
+  multiple?: boolean;
+  /** Lets the person crop a single picture before it comes back. */
+  allowsEditing?: boolean;
+  /** The crop's width to height, with `allowsEditing`. */
+  aspect?: [number, number];
+}
+
+export interface CameraOptions {
+  camera?: 'back' | 'front';
+  allowsEditing?: boolean;
+  aspect?: [number, number];
+}
+
+export interface ImagePickerAdapter {
+  /** The picked items, or null when the person closed the library without a choice. */
+  pickFromLibrary(options: LibraryPickOptions): Promise<PickedMedia[] | null>;
+  /** The new photo, or null when the camera was closed without one or may not be used. */
+  takePhoto(options: CameraOptions): Promise<PickedMedia | null>;
+}
