@@ -48,6 +48,22 @@ describe('navigation service', () => {
     expect(screen.getByText('Parameters: data')).toBeTruthy();
   });
 
+  it('leaves a route by its key while another screen is on top of it', async () => {
+    const app = renderAppNavigator();
+    await waitFor(() => expect(app.ref.isReady()).toBe(true));
+    act(() => navigationService.navigate('Inbox'));
+    act(() => navigationService.go({ screen: 'CreateWork' }));
+    await waitFor(() => expect(app.leaf()).toBe('CreateWork'));
+    const formKey = app.ref.getCurrentRoute()!.key;
+    act(() => navigationService.navigate('SetWorkType', { data: {} } as never));
+    await waitFor(() => expect(app.leaf()).toBe('SetWorkType'));
+    expect(navigationService.isRouteOpen(formKey)).toBe(true);
+
+    act(() => navigationService.goBackFrom(formKey));
+    await waitFor(() => expect(navigationService.isRouteOpen(formKey)).toBe(false));
+    expect(app.leaf()).toBe('SetWorkType');
+  });
+
   it('leaves the screen in place for an unknown route name', async () => {
     const app = renderAppNavigator();
     await waitFor(() => expect(app.ref.isReady()).toBe(true));

@@ -7,8 +7,24 @@ import { isRouteName, nestedRequestFor } from './routeRegistry';
 
 type TopLevelNavigator = Pick<
   NavigationContainerRef<ReactNavigation.RootParamList>,
-  'dispatch' | 'canGoBack' | 'isReady'
+  'dispatch' | 'canGoBack' | 'isReady' | 'getRootState'
 >;
+
+interface StateNode {
+  key?: string;
+  routes?: { key: string; state?: unknown }[];
+}
+
+/** The key of the navigator whose routes hold `routeKey`, searched depth first. */
+function navigatorHolding(state: StateNode | undefined, routeKey: string): string | undefined {
+  if (!state?.routes) return undefined;
+  for (const route of state.routes) {
+    if (route.key === routeKey) return state.key;
+    const inner = navigatorHolding(route.state as StateNode | undefined, routeKey);
+    if (inner) return inner;
+  }
+  return undefined;
+}
 
 let topLevelNavigator: TopLevelNavigator | null = null;
 // A request made before the navigator is ready is carried out once it is.
@@ -37,6 +53,20 @@ export const navigationService = {
     const request = nestedRequestFor(route, params ?? undefined);
     if (!topLevelNavigator) pendingRequest = request;
     else topLevelNavigator.dispatch(CommonActions.navigate(request.name, request.params));
+  },
+
+  /** True while the route with this key is open anywhere in the navigator tree. */
+  isRouteOpen(routeKey: string): boolean {
+    if (!topLevelNavigator?.isReady()) return false;
+    return navigatorHolding(topLevelNavigator.getRootState() as StateNode, routeKey) !== undefined;
+  },
+
+  /** Takes the route with this key out of its stack; a screen shown above it stays. */
+  goBackFrom(routeKey: string): void {
+    if (!topLevelNavigator?.isReady()) return;
+    const target = navigatorHolding(topLevelNavigator.getRootState() as StateNode, routeKey);
+    if (!target) return;
+    topLevelNavigator.dispatch({ ...CommonActions.goBack(), source: routeKey, target });
   },
 
   goBack(): void {

@@ -6,6 +6,10 @@ import { commentsReducer } from '../../conversations/comments/commentsReducer';
 import { notesReducer } from '../../conversations/notes/notesReducer';
 import { tasksReducer } from '../../conversations/tasks/tasksSlice';
 import { emailsReducer } from '../../email/emailsSlice';
+import { clientGroupsReducer } from '../../records/clients/clientGroupsSlice';
+import { contactsReducer } from '../../records/clients/contactsSlice';
+import { organizationsReducer } from '../../records/clients/organizationsSlice';
+import { workReducer } from '../../records/work/workSlice';
 import { triageReducer } from '../../triage/triageReducer';
 import { LOGOUT_SUCCESS } from '../session/sessionActions';
 import { sessionReducer } from '../session/sessionReducer';
@@ -26,6 +30,10 @@ const slices = combineReducers({
   comments: commentsReducer,
   toastNotifications: toastNotificationsReducer,
   attachments: attachmentsReducer,
+  work: workReducer,
+  contacts: contactsReducer,
+  organizations: organizationsReducer,
+  clientGroups: clientGroupsReducer,
   tenant: tenantReducer,
 });
 
