@@ -19,6 +19,7 @@ jest.mock('../src/platform/http');
 jest.mock('../src/platform/imagePicker');
 jest.mock('../src/platform/inAppBrowser');
 jest.mock('../src/platform/inspector');
+jest.mock('../src/platform/keyboardAwareScroll');
 jest.mock('../src/platform/layoutAnimation');
 jest.mock('../src/platform/pushNotifications');
 jest.mock('../src/platform/secureStore');

@@ -48,13 +48,14 @@ const KIT_NAMES = [
   'SummaryCardContainer',
   'AvatarEdit',
   'LoginButton',
+  'ThrottledTextInput',
 ];
 
 const BUILT_HERE = KIT_NAMES.slice(0, 25);
 
 describe('the kit entry point', () => {
   it('offers only kit names, each a component', () => {
-    expect(KIT_NAMES).toHaveLength(46);
+    expect(KIT_NAMES).toHaveLength(47);
     for (const name of Object.keys(kit)) expect(KIT_NAMES).toContain(name);
     for (const component of Object.values(kit)) {
       expect(['function', 'object']).toContain(typeof component);

@@ -29,11 +29,16 @@ export { SwipeActions } from '../triage/SwipeActions';
 export { Text } from './Text/Text';
 export { TextButton } from './TextButton/TextButton';
 export { TextStatus } from './TextStatus/TextStatus';
+export { ThrottledTextInput } from './ThrottledTextInput/ThrottledTextInput';
 export { UserProfileAvatar } from './UserProfileAvatar/UserProfileAvatar';
+export { ColleaguesList } from '../records/lists/ColleaguesList';
+export { StatusList } from '../records/lists/StatusList';
 export { OfflineBanner } from '../core/toasts/OfflineBanner';
 export { ToastNotification } from '../core/toasts/ToastNotification';
 
 // Types that screens need alongside the components.
+export type { ColleaguesListProps } from '../records/lists/ColleaguesList';
+export type { StatusListProps } from '../records/lists/StatusList';
 export type { AvatarProps } from './Avatar/Avatar';
 export type { DVIconProps } from './DVIcon/DVIcon';
 export type { FormInputChangeEvent, FormInputHandle, FormInputProps } from './FormInput/FormInput';
@@ -44,3 +49,8 @@ export type {
 } from './SettingsListItem/SettingsListItem';
 export type { SlideUpModalHandle, SlideUpModalProps } from './SlideUpModal/SlideUpModal';
 export type { TextProps } from './Text/Text';
+export type {
+  ThrottledTextField,
+  ThrottledTextInputHandle,
+  ThrottledTextInputProps,
+} from './ThrottledTextInput/ThrottledTextInput';

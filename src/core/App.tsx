@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { installRelativeTimeWords } from '../components/formatters';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
+import { keyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { statusBar } from '../platform/statusBar';
 import { emailDisconnectedMonitor } from '../triage/emailDisconnectedMonitor';
 import { FontsReady, loadAppFonts } from './fonts';
@@ -59,26 +60,28 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <SafeAreaMetrics />
-          <ActionSheetHost>
-            <View style={styles.root}>
-              <FontsReady>
-                <OfflineBanner />
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={() => {
-                    lastNavigationState = navigationRef.getRootState();
-                    navigationService.setTopLevelNavigator(navigationRef);
-                  }}
-                  onStateChange={onNavigationStateChange}
-                >
-                  <AppNavigator />
-                </NavigationContainer>
-                <ToastNotification />
-              </FontsReady>
-              <AlertHost />
-            </View>
-          </ActionSheetHost>
+          <keyboardAwareScroll.KeyboardProvider>
+            <SafeAreaMetrics />
+            <ActionSheetHost>
+              <View style={styles.root}>
+                <FontsReady>
+                  <OfflineBanner />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={() => {
+                      lastNavigationState = navigationRef.getRootState();
+                      navigationService.setTopLevelNavigator(navigationRef);
+                    }}
+                    onStateChange={onNavigationStateChange}
+                  >
+                    <AppNavigator />
+                  </NavigationContainer>
+                  <ToastNotification />
+                </FontsReady>
+                <AlertHost />
+              </View>
+            </ActionSheetHost>
+          </keyboardAwareScroll.KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>
