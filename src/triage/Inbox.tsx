@@ -5,12 +5,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationService } from '../core/navigation/navigationService';
-import type { AppRouteName } from '../core/navigation/routeParams';
-import { isRouteName } from '../core/navigation/routeRegistry';
-import { getStore } from '../core/store/appStore';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { GlobalAddButton } from '../email/GlobalAddButton';
 import { showAlert } from '../platform/alert';
+import { openTriageItem } from './openTriageItem';
 import { applyRowMenuAction } from './rowMenuActions';
 import {
   getSystemNotificationAlertMessage,
@@ -34,6 +32,7 @@ import type { TriageItem, TriageViewKey } from './types';
 export const OPEN_DELAY_MS = 5;
 
 export function Inbox() {
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const currentView = useAppSelector((state) => state.triage.currentView);
   const list = useAppSelector((state) => state.triage[state.triage.currentView]);
@@ -42,12 +41,12 @@ export function Inbox() {
 
   // The shown view is loaded afresh each time the screen is made.
   useEffect(() => {
-    void dispatch(changeTriageView(getStore().getState().triage.currentView));
-  }, [dispatch]);
+    void dispatch(changeTriageView(store.getState().triage.currentView));
+  }, [dispatch, store]);
 
   const onPressItemCallback = useCallback(
     (item: TriageItem) => {
-      const view = getStore().getState().triage.currentView;
+      const view = store.getState().triage.currentView;
       const data = getTriageItemMetaData(item, view !== 'sent');
       if (data.entityType === 'SystemNotification') {
         void dispatch(triageItemMarkRead(item));
@@ -57,23 +56,19 @@ export function Inbox() {
       if (!data.entityType) return;
       const route = data.entityType;
       setTimeout(() => {
-        let target = route;
         if (route === 'DraftEmailMessage') {
           if ((item.emailCount ?? 0) < 1) {
             // A draft of a new e-mail opens in the composer.
             if (item.entityPermaKey) navigationService.navigate('EmailComposer');
             return;
           }
-          target = 'EmailConversation';
+          dispatch(openTriageItem(item, data, { route: 'EmailConversation' }));
+          return;
         }
-        dispatch(triageItemOpened(item));
-        if (isRouteName(target)) {
-          navigationService.navigate(target as AppRouteName, { data } as never);
-        }
-        if (item.entityType !== 'EmailConversation') void dispatch(triageItemMarkRead(item));
+        dispatch(openTriageItem(item, data));
       }, OPEN_DELAY_MS);
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const onMenuItemSelected = useCallback(
@@ -102,8 +97,8 @@ export function Inbox() {
 
   const onEndReachedCallback = useCallback(() => void dispatch(loadMoreTriageItems()), [dispatch]);
   const onRefreshCallback = useCallback(
-    () => void dispatch(refreshTriageItems(getStore().getState().triage.currentView)),
-    [dispatch],
+    () => void dispatch(refreshTriageItems(store.getState().triage.currentView)),
+    [dispatch, store],
   );
   const onChangeTriageView = useCallback(
     (view: TriageViewKey) => void dispatch(changeTriageView(view)),

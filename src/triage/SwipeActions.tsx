@@ -3,18 +3,11 @@
 // plays its exit when the item is marked for clearing or for low priority
 // elsewhere (the menu, or the conversation header): it slides open to its
 // left side, collapses to height 0 and only then reports the item.
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { DVIcon } from '../components/DVIcon/DVIcon';
+import { useLatestCallback } from '../components/hooks/useLatestCallback';
 import { haptics } from '../platform/haptics';
 import { layoutAnimation } from '../platform/layoutAnimation';
 import { SwipeableRow } from '../platform/swipeableRow';
@@ -76,11 +69,7 @@ export const SwipeActions = memo(function SwipeActions({
   // Bumped on every reset and at unmount, so that a pending animation end is dropped.
   const generation = useRef(0);
 
-  // The row reports the item as it holds it when its exit ends.
-  const latest = useRef({ data, onMenuItemSelected, onCleared, onLowPriorityAnimationComplete });
-  useLayoutEffect(() => {
-    latest.current = { data, onMenuItemSelected, onCleared, onLowPriorityAnimationComplete };
-  });
+  const menuItemSelected = useLatestCallback(onMenuItemSelected);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -104,18 +93,14 @@ export const SwipeActions = memo(function SwipeActions({
     [menuScale],
   );
 
-  const report = useCallback(() => {
+  // The row reports the item as it holds it when its exit ends.
+  const report = useLatestCallback(() => {
     const current = exit.current;
     if (!current) return;
     current.reported = true;
-    const {
-      data: item,
-      onCleared: cleared,
-      onLowPriorityAnimationComplete: lowered,
-    } = latest.current;
-    if (current.kind === 'lowPriority') lowered?.(item);
-    else cleared?.(item);
-  }, []);
+    if (current.kind === 'lowPriority') onLowPriorityAnimationComplete?.(data);
+    else onCleared?.(data);
+  });
 
   const collapse = useCallback(() => {
     const current = exit.current;
@@ -227,13 +212,13 @@ export const SwipeActions = memo(function SwipeActions({
     (action: RowMenuAction, item: TriageItem) => {
       if (action === 'clear' || action === 'priority') {
         // The sheet stays up until the item's mark arrives and the exit hides it.
-        latest.current.onMenuItemSelected?.(action, item);
+        menuItemSelected(action, item);
         return;
       }
       onCloseActionSheet();
-      later(100, () => latest.current.onMenuItemSelected?.(action, item));
+      later(100, () => menuItemSelected(action, item));
     },
-    [later, onCloseActionSheet],
+    [later, menuItemSelected, onCloseActionSheet],
   );
 
   const lowPriorityExit = exitKind === 'lowPriority';

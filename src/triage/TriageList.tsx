@@ -2,7 +2,7 @@
 // current view, with placeholder rows while it loads, an empty state per
 // view, a footer while more pages may come, and pull to refresh. It holds no
 // data and sends nothing to the store; requests leave through its callbacks.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -14,6 +14,7 @@ import {
 
 import { ActivityIndicator } from '../components/ActivityIndicator/ActivityIndicator';
 import { DVIcon } from '../components/DVIcon/DVIcon';
+import { useLatestCallback } from '../components/hooks/useLatestCallback';
 import { Text } from '../components/Text/Text';
 import { Colors, Fonts } from '../core/theme';
 import { statusBar } from '../platform/statusBar';
@@ -174,20 +175,17 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
   const list = useRef<VirtualizedList<ListEntry> | null>(null);
 
   // The callbacks reach the newest props while the rows keep one stable set.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const onPress = useLatestCallback(props.onPressItemCallback);
+  const onCleared = useLatestCallback(props.onCleared);
+  const onLowPriorityAnimationComplete = useLatestCallback(props.onLowPriorityAnimationComplete);
+  const onMenuItemSelected = useLatestCallback(props.onMenuItemSelected);
+  const onRefresh = useLatestCallback(props.onRefreshCallback);
+  const onEndReached = useLatestCallback(props.onEndReachedCallback);
+  const changeTriageView = useLatestCallback(props.changeTriageView);
+  const viewSettings = useLatestCallback(props.viewSettings);
   const rowCallbacks = useMemo(
-    () => ({
-      onPress: (item: TriageItem) => latest.current.onPressItemCallback(item),
-      onCleared: (item: TriageItem) => latest.current.onCleared(item),
-      onLowPriorityAnimationComplete: (item: TriageItem) =>
-        latest.current.onLowPriorityAnimationComplete(item),
-      onMenuItemSelected: (action: RowMenuAction, item: TriageItem) =>
-        latest.current.onMenuItemSelected(action, item),
-    }),
-    [],
+    () => ({ onPress, onCleared, onLowPriorityAnimationComplete, onMenuItemSelected }),
+    [onPress, onCleared, onLowPriorityAnimationComplete, onMenuItemSelected],
   );
 
   useEffect(() => statusBar.show(), []);
@@ -215,22 +213,25 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
 
   const handleRefresh = useCallback(() => {
     setOwnRefreshing(true);
-    latest.current.onRefreshCallback();
-  }, []);
+    onRefresh();
+  }, [onRefresh]);
 
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
 
-  const onChangeTriageView = useCallback((view: TriageViewKey) => {
-    scrollToTop();
-    latest.current.changeTriageView(view);
-  }, []);
+  const onChangeTriageView = useCallback(
+    (view: TriageViewKey) => {
+      scrollToTop();
+      changeTriageView(view);
+    },
+    [changeTriageView],
+  );
 
   const onHeaderViewChanged = useCallback(() => {
     setScrollY(new Animated.Value(0));
     scrollToTop();
   }, []);
 
-  const onSettingsClicked = useCallback(() => latest.current.viewSettings?.(), []);
+  const onSettingsClicked = useCallback(() => viewSettings(), [viewSettings]);
 
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
@@ -283,7 +284,7 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
           getItemCount={getItemCount}
           keyExtractor={keyExtractor}
           renderItem={renderListItem}
-          onEndReached={() => latest.current.onEndReachedCallback()}
+          onEndReached={() => onEndReached()}
           onScroll={onScroll}
           scrollEventThrottle={16}
           ListEmptyComponent={isLoading ? null : <EmptyState view={currentView} />}

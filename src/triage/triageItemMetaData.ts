@@ -2,9 +2,33 @@
 // menu of the inbox and of the conversation header decides what to offer.
 import type { TriageItem } from './types';
 
+/** The routes of the entity screens, which open with a `TriageItemMetaData` as their `data`. */
+export const ENTITY_ROUTE_NAMES = [
+  'EmailConversation',
+  'NoteConversation',
+  'TaskConversation',
+  'ClientTaskConversation',
+  'WorkAssignment',
+  'TimeSheet',
+] as const;
+
+export type EntityRouteName = (typeof ENTITY_ROUTE_NAMES)[number];
+
+/**
+ * What a record names as its route: an entity screen, or, for an item that has
+ * no screen of its own (a draft, a system notification, a kind this app does
+ * not know yet), the service's entity type itself.
+ */
+export type EntityRoute =
+  EntityRouteName | 'DraftEmailMessage' | 'SystemNotification' | (string & {});
+
+export function isEntityRouteName(route: string | null | undefined): route is EntityRouteName {
+  return (ENTITY_ROUTE_NAMES as readonly (string | null | undefined)[]).includes(route);
+}
+
 export interface TriageItemMetaData {
   /** The route of the entity's screen (the name notwithstanding). */
-  entityType?: string | null;
+  entityType?: EntityRoute | null;
   entityId?: string | null;
   triageItemId?: string | null;
   triageItemTitle?: string | null;
@@ -26,7 +50,7 @@ export interface TriageItemMetaData {
   item?: TriageItem;
 }
 
-const ROUTE_BY_ENTITY_TYPE: Record<string, string> = {
+const ROUTE_BY_ENTITY_TYPE: Record<string, EntityRouteName> = {
   WorkItem: 'WorkAssignment',
   ChecklistItem: 'TaskConversation',
   ClientTaskItem: 'ClientTaskConversation',
@@ -35,7 +59,7 @@ const ROUTE_BY_ENTITY_TYPE: Record<string, string> = {
 };
 
 /** The route of an entity type's screen; other types are their own route name. */
-export function routeForEntityType(entityType: string | null | undefined): string | null {
+export function routeForEntityType(entityType: string | null | undefined): EntityRoute | null {
   if (!entityType) return null;
   return Object.prototype.hasOwnProperty.call(ROUTE_BY_ENTITY_TYPE, entityType)
     ? ROUTE_BY_ENTITY_TYPE[entityType]

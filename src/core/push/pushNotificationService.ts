@@ -4,16 +4,14 @@
 import { inspector } from '../../platform/inspector';
 import { pushNotifications, type PushEvent } from '../../platform/pushNotifications';
 import { secureStore } from '../../platform/secureStore';
-import { triageItemOpened } from '../../triage/triageActions';
+import { openTriageItem } from '../../triage/openTriageItem';
 import { getTriageItemMetaData } from '../../triage/triageItemMetaData';
-import { refreshTriageItems, triageItemMarkRead } from '../../triage/triageThunks';
+import { refreshTriageItems } from '../../triage/triageThunks';
 import { TRIAGE_ENTITY_TYPES, type TriageItem } from '../../triage/types';
 import { apiPath } from '../api/apiPath';
 import { fetchApi } from '../api/fetchApi';
 import { isFilledText } from '../api/guards';
 import { fetchFullEndpoint } from '../api/fetchFullEndpoint';
-import { navigationService } from '../navigation/navigationService';
-import type { AppRouteName } from '../navigation/routeParams';
 import {
   OSNotificationRegistration_Registered,
   OSNotificationRegistration_Unregistered,
@@ -200,13 +198,10 @@ async function onNotification(event: PushEvent): Promise<void> {
   const item = reply?.triageItem;
   if (!item || typeof item !== 'object' || typeof item.id !== 'string') return;
 
-  store.dispatch(triageItemOpened(item));
-  if (item.entityType !== 'EmailConversation') void store.dispatch(triageItemMarkRead(item));
-  const data = getTriageItemMetaData(item);
-  if (!foreground && data.entityType) {
-    navigationService.navigate('Inbox');
-    navigationService.navigate(data.entityType as AppRouteName, { data } as never);
-  }
+  // Only a notification that came while the app was away changes the screen.
+  store.dispatch(
+    openTriageItem(item, getTriageItemMetaData(item), { navigate: !foreground, overInbox: true }),
+  );
 }
 
 export const pushNotificationService = {
