@@ -9,6 +9,7 @@ import { emailsReducer } from '../../email/emailsSlice';
 import { clientGroupsReducer } from '../../records/clients/clientGroupsSlice';
 import { contactsReducer } from '../../records/clients/contactsSlice';
 import { organizationsReducer } from '../../records/clients/organizationsSlice';
+import { timeSheetsReducer } from '../../records/timeSheets/timeSheetSlice';
 import { workReducer } from '../../records/work/workSlice';
 import { triageReducer } from '../../triage/triageReducer';
 import { LOGOUT_SUCCESS } from '../session/sessionActions';
@@ -35,6 +36,7 @@ const slices = combineReducers({
   organizations: organizationsReducer,
   clientGroups: clientGroupsReducer,
   tenant: tenantReducer,
+  timeSheets: timeSheetsReducer,
 });
 
 export type RootState = ReturnType<typeof slices>;
