@@ -19,6 +19,7 @@ type PushNotificationsMock = typeof import('../src/platform/__mocks__/pushNotifi
 type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
 type SwipeableRowMock = typeof import('../src/platform/__mocks__/swipeableRow');
 type UrlOpenerMock = typeof import('../src/platform/__mocks__/urlOpener');
+type WebViewMock = typeof import('../src/platform/__mocks__/webView');
 
 export const { actionSheetFake } = jest.requireMock<ActionSheetMock>('../src/platform/actionSheet');
 export const { documentPickerFake } = jest.requireMock<DocumentPickerMock>(
@@ -37,6 +38,7 @@ export const { fileDownloadsFake } = jest.requireMock<FileDownloadsMock>(
   '../src/platform/fileDownloads',
 );
 export const { uploadsFake } = jest.requireMock<FileUploadsMock>('../src/platform/fileUploads');
+export const { webViewFake } = jest.requireMock<WebViewMock>('../src/platform/webView');
 export const { httpFake } = jest.requireMock<HttpMock>('../src/platform/http');
 export const { inspectorFake } = jest.requireMock<InspectorMock>('../src/platform/inspector');
 export const { layoutAnimationFake } = jest.requireMock<LayoutAnimationMock>(

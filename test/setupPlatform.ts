@@ -22,12 +22,14 @@ jest.mock('../src/platform/inspector');
 jest.mock('../src/platform/keyboardAwareScroll');
 jest.mock('../src/platform/layoutAnimation');
 jest.mock('../src/platform/pushNotifications');
+jest.mock('../src/platform/randomBytes');
 jest.mock('../src/platform/secureStore');
 jest.mock('../src/platform/splashScreen');
 jest.mock('../src/platform/statusBar');
 jest.mock('../src/platform/swipeableRow');
 jest.mock('../src/platform/updates');
 jest.mock('../src/platform/urlOpener');
+jest.mock('../src/platform/webView');
 
 jest.mock(
   'react-native-safe-area-context',

@@ -18,6 +18,7 @@ export { ModalScreen } from './ModalScreen/ModalScreen';
 export { PageIndicator } from './PageIndicator/PageIndicator';
 export { PrivacyText } from './PrivacyText/PrivacyText';
 export { ProgressBar } from './ProgressBar/ProgressBar';
+export { ResponsiveWebView } from '../email/ResponsiveWebView';
 export { SafeAreaTop } from './SafeAreaTop/SafeAreaTop';
 export { SelectableList } from './SelectableList/SelectableList';
 export { SelectableListItem } from './SelectableListItem/SelectableListItem';

@@ -1,0 +1,48 @@
+// What a reader page may tell the app. The page holds outside content, so
+// every message is checked before it changes anything: only a JSON object of
+// a known type with data of that type's kind counts.
+import { isRecord } from '../../conversations/shared/settled';
+
+export type ReaderMessage =
+  { type: 'setHeight'; height: number } | { type: 'link'; address: string };
+
+/** The message a page posted, or null for anything the app does not take. */
+export function parseReaderMessage(data: unknown): ReaderMessage | null {
+  if (typeof data !== 'string' || data === '') return null;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isRecord(message)) return null;
+  switch (message.type) {
+    case 'setHeight': {
+      const height = message.data;
+      return typeof height === 'number' && Number.isFinite(height) && height > 0
+        ? { type: 'setHeight', height }
+        : null;
+    }
+    // The page says which kind of link it saw; the app decides by the address.
+    case 'mailto':
+    case 'openexternallink':
+      return typeof message.data === 'string' && message.data !== ''
+        ? { type: 'link', address: message.data }
+        : null;
+    default:
+      return null;
+  }
+}
+
+export type LinkTarget = 'draft' | 'browser' | 'none';
+
+/**
+ * Mail links start a draft; web and telephone links go to the system; every
+ * other address (the app's own scheme, scripts, files, data) does nothing.
+ */
+export function linkTarget(address: string): LinkTarget {
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (scheme === 'mailto') return 'draft';
+  if (scheme === 'http' || scheme === 'https' || scheme === 'tel') return 'browser';
+  return 'none';
+}

@@ -1,0 +1,113 @@
+// The page of the HTML reader: our policy and base first, then the viewport
+// declaration, the style rules, the message and the one script that measures
+// the page and hands its links to the app.
+import { attributeValue, scriptWidth } from './scriptValue';
+
+export interface ReaderPageInput {
+  /** Sanitised message HTML. */
+  content: string;
+  /** Where relative addresses of the message point. */
+  baseUrl?: string | null;
+  /** The width the page must fit, in points. */
+  targetWidth: number;
+  /** The only script allowed to run carries it. */
+  nonce: string;
+}
+
+/** The scheme and host of a web address, or null for anything else. */
+export function webOrigin(url: string | null | undefined): string | null {
+  if (typeof url !== 'string') return null;
+  return /^(https?:\/\/[a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i.exec(url)?.[1]?.toLowerCase() ?? null;
+}
+
+function contentPolicy(nonce: string, origin: string | null): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    'img-src http: https: data:',
+    "form-action 'none'",
+    origin ? `base-uri ${origin}` : "base-uri 'none'",
+  ].join('; ');
+}
+
+const STYLE_RULES =
+  'html,body,#height-calculator{margin:0;padding:0;font-family:sans-serif}' +
+  '#height-calculator{position:absolute;top:0;left:0;right:0}' +
+  'a{color:#2872D3}';
+
+/**
+ * Runs at content-loaded and again at load (pictures in place): wraps the
+ * body's children, measures them, scales wide content to fit and posts the
+ * height. A phone's web view scales through the viewport declaration; a web
+ * frame ignores it, so there the wrapper is scaled with CSS.
+ */
+function pageScript(targetWidth: number): string {
+  return `(function () {
+  var W = ${scriptWidth(targetWidth)};
+  var native = !!window.ReactNativeWebView;
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (native) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  function measure() {
+    var wrapper = document.getElementById('height-calculator');
+    if (!wrapper) {
+      wrapper = document.createElement('div');
+      wrapper.id = 'height-calculator';
+      while (document.body.firstChild) wrapper.appendChild(document.body.firstChild);
+      document.body.appendChild(wrapper);
+    }
+    wrapper.style.transform = '';
+    wrapper.style.width = '';
+    var w = wrapper.scrollWidth;
+    var target = W || w;
+    if (w < target) w = target;
+    var h = wrapper.scrollHeight;
+    var s = target / w;
+    var viewport = document.querySelector('meta[name=viewport]');
+    if (viewport) viewport.setAttribute('content', 'width=' + w + ', initial-scale=' + s);
+    if (!native && s < 1) {
+      document.documentElement.style.overflow = 'hidden';
+      wrapper.style.width = w + 'px';
+      wrapper.style.transformOrigin = '0 0';
+      wrapper.style.transform = 'scale(' + s + ')';
+    }
+    post({ type: 'setHeight', data: h * s });
+  }
+  function onLinkClick(event) {
+    var link = event.currentTarget;
+    if (!link) return;
+    var address = link.href;
+    event.preventDefault();
+    event.stopPropagation();
+    var isMail = String(address).slice(0, 7) === 'mailto:';
+    post({ type: isMail ? 'mailto' : 'openexternallink', data: address });
+  }
+  for (var i = 0; i < document.links.length; i++) {
+    document.links[i].setAttribute('target', '_blank');
+    document.links[i].addEventListener('click', onLinkClick);
+  }
+  document.addEventListener('DOMContentLoaded', measure);
+  window.addEventListener('load', measure);
+})();`;
+}
+
+/** The whole page for one piece of message HTML. */
+export function buildReaderPage({ content, baseUrl, targetWidth, nonce }: ReaderPageInput): string {
+  const origin = webOrigin(baseUrl);
+  const base = origin && baseUrl ? `<base href="${attributeValue(baseUrl)}" target="_blank">` : '';
+  return (
+    '<!DOCTYPE html><html><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${attributeValue(contentPolicy(nonce, origin))}">` +
+    '<meta name="referrer" content="no-referrer">' +
+    base +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<style>${STYLE_RULES}</style>` +
+    '</head><body>' +
+    content +
+    `<script nonce="${attributeValue(nonce)}">${pageScript(targetWidth)}</script>` +
+    '</body></html>'
+  );
+}

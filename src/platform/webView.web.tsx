@@ -1,0 +1,53 @@
+// The web build's twin: a sandboxed frame. Scripts run, but the frame gets
+// an origin of its own (never "allow-same-origin", which would hand it the
+// app's origin and its stored session), may not open windows, submit forms
+// or navigate the app, and talks to the app only by posting messages.
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewComponent, WebViewProps } from './webViewTypes';
+
+export const WebView = function WebView({
+  html,
+  height,
+  style,
+  onMessage,
+  ref,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latestOnMessage = useRef(onMessage);
+  latestOnMessage.current = onMessage;
+  useImperativeHandle(ref, () => ({ stopLoading: () => undefined }), []);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      // Other frames and windows post to the app as well: only this frame counts.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') latestOnMessage.current(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  return (
+    <View style={[style, { height }]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={html}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        scrolling="no"
+        title="message"
+        style={frameStyle}
+      />
+    </View>
+  );
+} satisfies WebViewComponent;
+
+const frameStyle = {
+  border: 0,
+  display: 'block',
+  width: '100%',
+  height: '100%',
+} as const;
