@@ -15,6 +15,7 @@ import { serverCommentText } from './comments/commentText';
 import { fetchMentionHandles, toggleCommentReaction } from './comments/commentThunks';
 import * as emails from './emailConversation/emailConversationThunks';
 import * as notes from './notes/noteThunks';
+import { selectTaskShowsComplete } from './tasks/taskSelectors';
 import * as tasks from './tasks/taskThunks';
 
 jest.mock('../core/settings', () =>
@@ -179,7 +180,7 @@ describe('over HTTP', () => {
 
     await store.dispatch(tasks.toggleTaskComplete(store.getState().tasks.task));
     expect(store.getState().tasks.task.completedDate).toEqual(expect.any(String));
-    expect(tasks.selectTaskShowsComplete(store.getState())).toBe(true);
+    expect(selectTaskShowsComplete(store.getState())).toBe(true);
 
     await store.dispatch(tasks.setTaskRole('ROLE-REVIEWER', { entityId: key }));
     expect(store.getState().tasks.task.actorName).toBe('Reviewer');

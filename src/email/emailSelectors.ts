@@ -4,6 +4,13 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../core/store/rootReducer';
 import type { DraftEmailListItem } from './types';
 
+/** The open e-mail conversation's record. */
+export const selectHeldEmailConversation = (state: RootState) => state.emails.emailConversation;
+
+/** The conversation whose items the emails slice holds. */
+export const selectEmailListConversationId = (state: RootState) =>
+  state.emails.emailListConversationId;
+
 const draftFiles = (state: RootState) => state.emails.draftEmailUploads.files;
 
 /** The number of the draft's files that have neither completed nor failed. */

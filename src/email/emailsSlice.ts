@@ -2,7 +2,8 @@
 // one draft e-mail being written with its files.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../conversations/shared/settled';
+import { isRecord } from '../core/api/guards';
+import { REFRESH_INBOX_ITEMS_BEGIN, TRIAGE_VIEW_CHANGED } from '../triage/triageActions';
 import { uploadFailureMessage } from '../conversations/shared/uploadFailures';
 import type {
   Attachment,
@@ -21,10 +22,6 @@ import type {
   DraftEmailListItem,
   EmailFileUpload,
 } from './types';
-
-// The triage inbox's actions that make the open list's version stale.
-const TRIAGE_VIEW_CHANGED = 'TRIAGE_VIEW_CHANGED';
-const REFRESH_INBOX_ITEMS_BEGIN = 'REFRESH_INBOX_ITEMS_BEGIN';
 
 export interface EmailsState {
   emailConversation: EmailConversationV2;
@@ -236,6 +233,7 @@ const emailsSlice = createSlice({
       );
     },
   },
+  // The triage inbox's actions that make the open list's version stale.
   extraReducers: (builder) => {
     builder
       .addCase(TRIAGE_VIEW_CHANGED, (state) => {

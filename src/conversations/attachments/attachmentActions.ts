@@ -1,8 +1,8 @@
 // The attachment loads and their actions (texts equal the constants' names).
+import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
-import { fetchApi } from '../../core/api/fetchApi';
+import { isRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
-import { isRecord, settled } from '../shared/settled';
 import type { Attachment } from '../types';
 
 export const LOAD_ATTACHMENT_COMPLETE = 'LOAD_ATTACHMENT_COMPLETE';
@@ -26,9 +26,7 @@ export const loadAttachment =
   (id: string | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!id) return;
-    const { value } = await settled(
-      fetchApi<AttachmentsAnswer>('attachments', apiPath`/attachments/${id}`),
-    );
+    const { value } = await api.get<AttachmentsAnswer>('attachments', apiPath`/attachments/${id}`);
     if (isAttachment(value?.attachments)) dispatch(loadAttachment_complete(value.attachments));
   };
 
@@ -37,9 +35,9 @@ export const loadFilesByOwner =
   (ownerId: string | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!ownerId) return;
-    const { value } = await settled(
-      fetchApi<AttachmentsAnswer>('attachments', '/attachments', { owner: ownerId }),
-    );
+    const { value } = await api.get<AttachmentsAnswer>('attachments', '/attachments', {
+      owner: ownerId,
+    });
     const list = value?.attachments;
     if (Array.isArray(list))
       dispatch(loadFilesByOwner_complete(list.filter(isAttachment), ownerId));

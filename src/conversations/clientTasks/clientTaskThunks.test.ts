@@ -3,13 +3,13 @@ import { settle } from '../../../test/settle';
 import { httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
 import type { ClientTaskItem, Topic } from '../types';
+import { selectClientTaskShowsComplete } from './clientTaskSelectors';
 import {
   deleteComment,
   fetchClientTaskConversation,
   fetchTaskParticipants,
   markTopicAsRead,
   postComment,
-  selectClientTaskShowsComplete,
   toggleClientTaskComplete,
   updateDueDate,
   updateNotifyOption,

@@ -2,12 +2,12 @@
 // comment, posting (with the mention dialog) and thumbs-up reactions.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
-import { fetchApi } from '../../core/api/fetchApi';
+import { isRecord, memberRecord } from '../../core/api/guards';
 import { selectColleagueNamesFromIdArray } from '../../core/lookups/colleagues';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { showAlert } from '../../platform/alert';
-import { isRecord, memberRecord, settled } from '../shared/settled';
 import type { TopicComment } from '../types';
 import {
   createDraftComment_Success,
@@ -26,7 +26,7 @@ export type CommentBeginCreator = (comment: TopicComment) => UnknownAction;
 export type ThreadReloadCreator = (topicKey: string, hideSpinner: boolean) => AppThunk<unknown>;
 
 export const fetchMentionHandles = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const { value } = await settled(fetchApi<MentionHandlesAnswer>('tenant', '/handles', { q: '' }));
+  const { value } = await api.get<MentionHandlesAnswer>('tenant', '/handles', { q: '' });
   if (isRecord(value)) dispatch(fetchMentionHandles_Success(value));
 };
 
@@ -50,9 +50,8 @@ export const createDraftComment =
       { action: 'createDraft', type: 'topic-comment', message: '', entityPermakey: topicKey },
       getState(),
     );
-    const creation = settled(
-      fetchApi<TopicCommentRecord>('contentItems', '/topicComments', record, 'post'),
-    )
+    const creation = api
+      .post<TopicCommentRecord>('contentItems', '/topicComments', record)
       .then(({ value }) => {
         const created = memberRecord<TopicComment>(value, 'topicComment');
         if (!created?.id) return undefined;
@@ -151,26 +150,20 @@ export const postCommentAction =
       return undefined;
     };
 
-    const request = draftId
-      ? fetchApi<TopicCommentRecord | undefined>(
+    const options = { failure: failureMessage, on422: onMentionRefused };
+    const outcome = await (draftId
+      ? api.put<TopicCommentRecord | undefined>(
           'contentItems',
           apiPath`/topicComments/${draftId}`,
           record,
-          'put',
-          {},
-          failureMessage,
-          onMentionRefused,
+          options,
         )
-      : fetchApi<TopicCommentRecord | undefined>(
+      : api.post<TopicCommentRecord | undefined>(
           'contentItems',
           '/topicComments',
           record,
-          'post',
-          {},
-          failureMessage,
-          onMentionRefused,
-        );
-    const outcome = await settled(request);
+          options,
+        ));
     const taken = outcome.value !== undefined && outcome.value !== null;
     dispatch(taken ? postComment_Success(draftId) : postComment_Failed(topicKey, text));
 
@@ -190,13 +183,9 @@ export const toggleCommentReaction =
   (commentId: string | null | undefined, giveThumbsUp: boolean): AppThunk<Promise<boolean>> =>
   async () => {
     if (!commentId) return false;
-    const { value } = await settled(
-      fetchApi(
-        'contentItems',
-        apiPath`/topicCommentReactions/${commentId}`,
-        null,
-        giveThumbsUp ? 'post' : 'delete',
-      ),
-    );
+    const path = apiPath`/topicCommentReactions/${commentId}`;
+    const { value } = await (giveThumbsUp
+      ? api.post('contentItems', path)
+      : api.delete('contentItems', path));
     return value !== undefined && value !== null;
   };

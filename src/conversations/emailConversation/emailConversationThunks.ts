@@ -1,8 +1,9 @@
 // Deferred actions of an e-mail conversation: its thread (with the pending
 // reply draft), its details, changes to its record and its comments.
+import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
-import { fetchApi } from '../../core/api/fetchApi';
+import { isRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
 import {
   fetchEmailConversation_Begin,
@@ -14,6 +15,10 @@ import {
   updateConversationDetail_Begin,
   updateConversationDetail_Success,
 } from '../../email/emailsSlice';
+import {
+  selectEmailListConversationId,
+  selectHeldEmailConversation,
+} from '../../email/emailSelectors';
 import type { DraftEmailAnswer } from '../../email/types';
 import { postCommentAction } from '../comments/commentThunks';
 import {
@@ -22,8 +27,8 @@ import {
   type DetailUpdateRefusalHandler,
 } from '../shared/detailUpdate';
 import { filingOperations, thenReload } from '../shared/filingOperations';
-import { isRecord, memberRecord, settled } from '../shared/settled';
-import { loadHidesSpinner, toParticipants } from '../shared/threadLoad';
+import { loadThread, type CompleteThread, type ThreadKind } from '../shared/threadKind';
+import { toParticipants } from '../shared/threadLoad';
 import { deleteTopicComment } from '../shared/topicRequests';
 import type {
   AssignmentResult,
@@ -40,89 +45,66 @@ import type {
 const SERVICE = 'contentItems';
 const WIRE_KEY = 'emailConversationV2';
 
-const emailKind: DetailUpdateKind<EmailConversationV2> = {
-  service: SERVICE,
-  path: (id) => apiPath`/emailConversationV2s/${id}`,
-  wireKey: WIRE_KEY,
-  held: (state) => state.emails.emailConversation,
-  defaultFailureMessage: failureMessages.MESSAGE_EMAILS_UPDATE_CONVERSATION_DETAIL_FAIL,
-  begin: updateConversationDetail_Begin,
-  success: updateConversationDetail_Success,
-};
+type LoadedEmail = CompleteThread<EmailConversationV2, EmailConversationItemList>;
 
-/**
- * Loads the thread: its item list and its record together, then the pending
- * reply draft when there is one. Resolves once the result is in the slice.
- */
-export const fetchEmailConversation =
-  (key: string | null | undefined, hideSpinner?: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!key) return;
-    const held = getState().emails;
-    dispatch(
-      fetchEmailConversation_Begin(
-        loadHidesSpinner(hideSpinner, key, held.emailConversation.id, held.emailListConversationId),
-      ),
-    );
-    const [list, record] = await Promise.all([
-      settled(
-        fetchApi(
-          SERVICE,
-          apiPath`/emailConversationItemLists/${key}`,
-          { context: 'triage' },
-          'get',
-          {},
-          failureMessages.MESSAGE_EMAILS_LOAD_FAIL,
-        ),
-      ),
-      settled(
-        fetchApi(
-          SERVICE,
-          apiPath`/emailConversationV2s/${key}`,
-          null,
-          'get',
-          {},
-          undefined,
-          undefined,
-          true,
-        ),
-      ),
-    ]);
-    if (list.signedOff || record.signedOff) return;
-    const itemList = memberRecord<EmailConversationItemList>(
-      list.value,
-      'emailConversationItemList',
-    );
-    const conversation = memberRecord<EmailConversationV2>(record.value, WIRE_KEY);
-    if (!itemList || !conversation) {
-      dispatch(fetchEmailConversation_Fail());
-      return;
-    }
-
+/** Ends a load that has its record and items: first the pending reply draft, when there is one. */
+const withPendingDraft =
+  ({ key, record, items }: LoadedEmail): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     let draft: DraftEmailAnswer | null | undefined = null;
-    if (conversation.hasDraftMessage) {
+    if (record.hasDraftMessage) {
       // The pending reply draft is kept under the conversation's own key.
-      const answer = await settled(
-        fetchApi<DraftEmailAnswer>(
-          SERVICE,
-          apiPath`/draftEmails/${key}`,
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_EMAILS_LOAD_DRAFT_FAIL,
-        ),
+      const answer = await api.get<DraftEmailAnswer>(
+        SERVICE,
+        apiPath`/draftEmails/${key}`,
+        undefined,
+        { failure: failureMessages.MESSAGE_EMAILS_LOAD_DRAFT_FAIL },
       );
       if (answer.signedOff) return;
       draft = isRecord(answer.value) ? answer.value : undefined;
     }
     dispatch(
       fetchEmailConversation_Success({
-        emailConversationItemList: itemList,
-        emailConversationV2: conversation,
+        emailConversationItemList: items,
+        emailConversationV2: record,
         draft,
       }),
     );
   };
+
+const emailKind: ThreadKind<EmailConversationV2, EmailConversationItemList> &
+  DetailUpdateKind<EmailConversationV2> = {
+  service: SERVICE,
+  path: (id) => apiPath`/emailConversationV2s/${id}`,
+  wireKey: WIRE_KEY,
+  heldRecord: selectHeldEmailConversation,
+  heldItemsOwner: selectEmailListConversationId,
+  // The record's own failure is reported without a text; the item list's toast says it.
+  loadFailureMessage: undefined,
+  items: {
+    service: SERVICE,
+    path: (key) => apiPath`/emailConversationItemLists/${key}`,
+    query: { context: 'triage' },
+    wireKey: 'emailConversationItemList',
+    failureMessage: failureMessages.MESSAGE_EMAILS_LOAD_FAIL,
+  },
+  itemsFirst: true,
+  loadBegin: fetchEmailConversation_Begin,
+  loadSuccess: withPendingDraft,
+  loadFailure: () => fetchEmailConversation_Fail(),
+  updateFailureMessage: failureMessages.MESSAGE_EMAILS_UPDATE_CONVERSATION_DETAIL_FAIL,
+  updateBegin: updateConversationDetail_Begin,
+  updateSuccess: updateConversationDetail_Success,
+};
+
+/**
+ * Loads the thread: its item list and its record together, then the pending
+ * reply draft when there is one. Resolves once the result is in the slice.
+ */
+export const fetchEmailConversation = (
+  key: string | null | undefined,
+  hideSpinner?: boolean,
+): AppThunk<Promise<void>> => loadThread(emailKind, key, hideSpinner);
 
 /**
  * Loads who can see the conversation and the timelines it is filed under. On
@@ -134,33 +116,25 @@ export const fetchEmailConversationDetails =
     if (!key) return;
     dispatch(fetchEmailConversationDetails_Begin(Boolean(hideSpinner)));
     const state = getState();
-    const timelinesRequest = settled(
-      fetchApi<{ relatedEmailConversationTimelines?: Timelines }>(
-        SERVICE,
-        apiPath`/relatedEmailConversationTimelines/${key}`,
-        null,
-        'get',
-        {},
-        failureMessages.MESSAGE_TIMELINES_LOAD_FAIL,
-      ),
+    const timelinesRequest = api.get<{ relatedEmailConversationTimelines?: Timelines }>(
+      SERVICE,
+      apiPath`/relatedEmailConversationTimelines/${key}`,
+      undefined,
+      { failure: failureMessages.MESSAGE_TIMELINES_LOAD_FAIL },
     );
 
     let participants: Participant[] | undefined;
-    if (state.emails.emailConversation.onPublicTimeline) {
+    if (selectHeldEmailConversation(state).onPublicTimeline) {
       participants = state.session.userProfiles.map((colleague) => ({
         id: colleague.id,
         name: colleague.fullName ?? '',
       }));
     } else {
-      const answer = await settled(
-        fetchApi<{ emailConversationParticipant?: unknown }>(
-          SERVICE,
-          '/emailConversationParticipants',
-          { emailConversationPermaKey: key },
-          'get',
-          {},
-          failureMessages.MESSAGE_PARTICIPANTS_LOAD_FAIL,
-        ),
+      const answer = await api.get<{ emailConversationParticipant?: unknown }>(
+        SERVICE,
+        '/emailConversationParticipants',
+        { emailConversationPermaKey: key },
+        { failure: failureMessages.MESSAGE_PARTICIPANTS_LOAD_FAIL },
       );
       participants = toParticipants(answer.value?.emailConversationParticipant);
     }

@@ -1,8 +1,9 @@
 // Deferred actions of a note conversation: its thread, its details, changes
 // to its record, notifications, read marks and comments.
+import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
-import { fetchApi } from '../../core/api/fetchApi';
+import { isRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
 import {
   runDetailUpdate,
@@ -10,9 +11,9 @@ import {
   type DetailUpdateRefusalHandler,
 } from '../shared/detailUpdate';
 import { filingOperations, thenReload } from '../shared/filingOperations';
-import { isRecord, settled } from '../shared/settled';
-import { loadHidesSpinner, toParticipants } from '../shared/threadLoad';
-import { loadRecordWithTopic, topicThreadOperations } from '../shared/topicThread';
+import { loadThread, type LoadedThread, type ThreadKind } from '../shared/threadKind';
+import { toParticipants } from '../shared/threadLoad';
+import { topicItems, topicThreadOperations } from '../shared/topicThread';
 import type {
   AssignmentResult,
   ConversationDetailPatch,
@@ -20,6 +21,7 @@ import type {
   PickedItem,
   PickerCallbackData,
   Timelines,
+  Topic,
 } from '../types';
 import {
   fetchNoteConversation_Begin,
@@ -31,74 +33,58 @@ import {
   updateConversationDetail_Begin,
   updateConversationDetail_Success,
 } from './noteActions';
+import { selectHeldNote, selectNoteThread } from './noteSelectors';
 
 const WIRE_KEY = 'noteConversation';
-const notePath = (id: string) => apiPath`/noteConversations/${id}`;
 
-const noteKind: DetailUpdateKind<NoteConversation> = {
+/** The note's answers go to the slice as they came; the slice decides whether the load failed. */
+const showAnswers = ({ recordAnswer, itemsAnswer }: LoadedThread<NoteConversation, Topic>) =>
+  fetchNoteConversation_Success(
+    isRecord(recordAnswer) ? recordAnswer : undefined,
+    isRecord(itemsAnswer) ? itemsAnswer : undefined,
+  );
+
+const noteKind: ThreadKind<NoteConversation, Topic> & DetailUpdateKind<NoteConversation> = {
   service: 'contentItems',
-  path: notePath,
+  path: (id) => apiPath`/noteConversations/${id}`,
   wireKey: WIRE_KEY,
-  held: (state) => state.notes.noteConversation,
-  defaultFailureMessage: failureMessages.MESSAGE_NOTES_UPDATE_CONVERSATION_DETAIL_FAIL,
-  begin: updateConversationDetail_Begin,
-  success: updateConversationDetail_Success,
+  heldRecord: selectHeldNote,
+  heldItemsOwner: (state) => selectNoteThread(state).topic.id,
+  loadFailureMessage: failureMessages.MESSAGE_NOTES_LOAD_FAIL,
+  items: topicItems,
+  loadBegin: fetchNoteConversation_Begin,
+  loadSuccess: showAnswers,
+  loadFailure: showAnswers,
+  updateFailureMessage: failureMessages.MESSAGE_NOTES_UPDATE_CONVERSATION_DETAIL_FAIL,
+  updateBegin: updateConversationDetail_Begin,
+  updateSuccess: updateConversationDetail_Success,
 };
 
 /** Loads the note and its comment topic together; the slice decides whether it failed. */
-export const fetchNoteConversation =
-  (key: string | null | undefined, hideSpinner?: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!key) return;
-    const held = getState().notes;
-    dispatch(
-      fetchNoteConversation_Begin(
-        loadHidesSpinner(hideSpinner, key, held.noteConversation.id, held.topic.id),
-      ),
-    );
-    const loaded = await loadRecordWithTopic<NoteConversation>(
-      'contentItems',
-      notePath(key),
-      WIRE_KEY,
-      failureMessages.MESSAGE_NOTES_LOAD_FAIL,
-      key,
-    );
-    if (loaded.signedOff) return;
-    dispatch(
-      fetchNoteConversation_Success(
-        isRecord(loaded.recordAnswer) ? loaded.recordAnswer : undefined,
-        isRecord(loaded.topicAnswer) ? loaded.topicAnswer : undefined,
-      ),
-    );
-  };
+export const fetchNoteConversation = (
+  key: string | null | undefined,
+  hideSpinner?: boolean,
+): AppThunk<Promise<void>> => loadThread(noteKind, key, hideSpinner);
 
 /** Loads who can see the held note and the timelines it is filed under. */
 export const fetchNoteConversationDetails =
   (hideSpinner?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const key = getState().notes.noteConversation.id;
+    const key = selectHeldNote(getState()).id;
     if (!key) return;
     dispatch(fetchNoteConversationDetails_Begin(Boolean(hideSpinner)));
     const [participants, timelines] = await Promise.all([
-      settled(
-        fetchApi<{ noteConversationParticipant?: { participants?: unknown } }>(
-          'contentItems',
-          apiPath`/noteConversationParticipants/${key}`,
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_PARTICIPANTS_LOAD_FAIL,
-        ),
+      api.get<{ noteConversationParticipant?: { participants?: unknown } }>(
+        'contentItems',
+        apiPath`/noteConversationParticipants/${key}`,
+        undefined,
+        { failure: failureMessages.MESSAGE_PARTICIPANTS_LOAD_FAIL },
       ),
-      settled(
-        fetchApi<{ relatedNoteConversationTimelines?: Timelines }>(
-          'contentItems',
-          apiPath`/relatedNoteConversationTimelines/${key}`,
-          null,
-          'get',
-          {},
-          failureMessages.MESSAGE_TIMELINES_LOAD_FAIL,
-        ),
+      api.get<{ relatedNoteConversationTimelines?: Timelines }>(
+        'contentItems',
+        apiPath`/relatedNoteConversationTimelines/${key}`,
+        undefined,
+        { failure: failureMessages.MESSAGE_TIMELINES_LOAD_FAIL },
       ),
     ]);
     if (participants.signedOff || timelines.signedOff) return;
@@ -171,4 +157,4 @@ export const removeNoteFromClientAndReloadConversationDetails = thenReload(
 );
 
 export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
-  topicThreadOperations((state) => state.notes, postNoteComment_Begin, fetchNoteConversation);
+  topicThreadOperations(selectNoteThread, postNoteComment_Begin, fetchNoteConversation);

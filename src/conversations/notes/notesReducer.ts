@@ -1,7 +1,7 @@
 // The one note thread that is open or was opened last, with its details.
 import { createReducer } from '@reduxjs/toolkit';
 
-import { isRecord } from '../shared/settled';
+import { isRecord } from '../../core/api/guards';
 import type { Note, NoteConversation, Participant, Timelines, Topic } from '../types';
 import {
   FETCH_NOTE_CONVERSATION_BEGIN,

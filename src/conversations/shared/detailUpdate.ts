@@ -3,27 +3,27 @@
 // goes out whole, and the service's answer replaces it.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { fetchApi } from '../../core/api/fetchApi';
+import { api } from '../../core/api/api';
+import { memberRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ConversationDetailPatch } from '../types';
-import { memberRecord, settled } from './settled';
 
 export interface ConversationRecord {
   id?: string;
   [field: string]: unknown;
 }
 
-/** How one kind of conversation keeps and sends its record. */
+/** How one kind of conversation keeps and sends its record (part of its thread kind). */
 export interface DetailUpdateKind<R extends ConversationRecord> {
   service: string;
   path(conversationId: string): string;
   /** The body key of the record, such as "noteConversation". */
   wireKey: string;
-  held(state: RootState): R;
-  defaultFailureMessage: string;
-  begin(record: R): UnknownAction;
-  success(record: R): UnknownAction;
+  heldRecord(state: RootState): R;
+  updateFailureMessage: string;
+  updateBegin(record: R): UnknownAction;
+  updateSuccess(record: R): UnknownAction;
 }
 
 /**
@@ -43,38 +43,38 @@ export function runDetailUpdate<R extends ConversationRecord>(
 ): AppThunk<Promise<R | undefined>> {
   return async (dispatch, getState) => {
     if (!conversationId) return undefined;
-    const failureMessage = errorMessage ?? kind.defaultFailureMessage;
+    const failure = errorMessage ?? kind.updateFailureMessage;
     const path = kind.path(conversationId);
 
-    const held = kind.held(getState());
+    const held = kind.heldRecord(getState());
     let base: R | undefined = held.id === conversationId ? held : undefined;
     if (!base) {
-      const fetched = await settled(fetchApi(kind.service, path, null, 'get', {}, failureMessage));
+      const fetched = await api.get(kind.service, path, undefined, { failure });
       base = memberRecord<R>(fetched.value, kind.wireKey);
       if (!base) return undefined;
     }
 
     const record = { ...base, ...patch } as R;
-    const previous = kind.held(getState());
-    dispatch(kind.begin(record));
+    const previous = kind.heldRecord(getState());
+    dispatch(kind.updateBegin(record));
     const restore = () => {
-      if (kind.held(getState()).id === conversationId) dispatch(kind.begin(previous));
+      if (kind.heldRecord(getState()).id === conversationId) {
+        dispatch(kind.updateBegin(previous));
+      }
     };
 
-    const answer = await settled(
-      fetchApi(
-        kind.service,
-        path,
-        { [kind.wireKey]: record },
-        'put',
-        {},
-        failureMessage,
-        onRefused && ((error, data) => onRefused(error, data, restore)),
-      ),
+    const answer = await api.put(
+      kind.service,
+      path,
+      { [kind.wireKey]: record },
+      {
+        failure,
+        on422: onRefused && ((error, data) => onRefused(error, data, restore)),
+      },
     );
     const result = memberRecord<R>(answer.value, kind.wireKey);
     if (!result) return undefined;
-    dispatch(kind.success(result));
+    dispatch(kind.updateSuccess(result));
     return result;
   };
 }

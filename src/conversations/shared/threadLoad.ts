@@ -1,5 +1,5 @@
 // Rules that the thread loads of every kind share.
-import { isRecord } from './settled';
+import { isRecord } from '../../core/api/guards';
 import type { Participant } from '../types';
 
 /**

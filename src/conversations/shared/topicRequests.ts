@@ -1,12 +1,10 @@
 // Requests on a thread's comment topic that the note, task and client-task
 // threads share.
+import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
-import { fetchApi } from '../../core/api/fetchApi';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import type { AppThunk } from '../../core/store/createAppStore';
+import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
 import type { ConversationItem, Topic } from '../types';
-import { settled } from './settled';
 
 /** The thread state that the mark-as-read rule looks at. */
 export interface TopicThreadState {
@@ -21,15 +19,11 @@ export async function putTopicNotifyOption(
   userNotificationsEnabled: boolean,
 ): Promise<void> {
   if (!topic.id) return;
-  await settled(
-    fetchApi(
-      'contentItems',
-      apiPath`/topics/${topic.id}`,
-      { topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled } },
-      'put',
-      {},
-      failureMessages.TOPIC_NOTIFY_OPTION_FAILED,
-    ),
+  await api.put(
+    'contentItems',
+    apiPath`/topics/${topic.id}`,
+    { topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled } },
+    { failure: failureMessages.TOPIC_NOTIFY_OPTION_FAILED },
   );
 }
 
@@ -38,19 +32,9 @@ export async function putTopicRead(thread: TopicThreadState): Promise<void> {
   const { topic, isLoading, conversationLoadFailed } = thread;
   const items: ConversationItem[] = Array.isArray(topic?.items) ? topic.items : [];
   if (!topic?.id || isLoading || conversationLoadFailed || items.length === 0) return;
-  await settled(
-    fetchApi(
-      'contentItems',
-      apiPath`/topics/${topic.id}`,
-      {
-        topic: {
-          action: 'markAsRead',
-          lastReadPostDateTime: items[items.length - 1].postDateTime,
-        },
-      },
-      'put',
-    ),
-  );
+  await api.put('contentItems', apiPath`/topics/${topic.id}`, {
+    topic: { action: 'markAsRead', lastReadPostDateTime: items[items.length - 1].postDateTime },
+  });
 }
 
 /**
@@ -64,7 +48,7 @@ export async function deleteTopicComment(
 ): Promise<void> {
   if (!comment) return;
   const outcome = comment.id
-    ? await settled(fetchApi('contentItems', apiPath`/topicComments/${comment.id}`, null, 'delete'))
+    ? await api.delete('contentItems', apiPath`/topicComments/${comment.id}`)
     : { signedOff: false };
   if (!outcome.signedOff) await dispatch(reload());
 }

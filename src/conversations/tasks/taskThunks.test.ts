@@ -3,6 +3,7 @@ import { settle } from '../../../test/settle';
 import { alertFake, httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
 import type { ChecklistItemV3, Topic } from '../types';
+import { selectTaskShowsComplete } from './taskSelectors';
 import {
   assignTask,
   assignTaskAndReloadConversationDetails,
@@ -11,7 +12,6 @@ import {
   fetchTaskParticipants,
   markTopicAsRead,
   postComment,
-  selectTaskShowsComplete,
   setStatus,
   setTaskRole,
   setTaskType,

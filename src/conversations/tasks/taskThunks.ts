@@ -3,10 +3,7 @@
 // comments.
 import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
-import { fetchApi } from '../../core/api/fetchApi';
 import type { AppThunk } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { showsComplete } from '../shared/completionMark';
 import {
   runDetailUpdate,
   sentRecord,
@@ -15,15 +12,20 @@ import {
 } from '../shared/detailUpdate';
 import { thenReload } from '../shared/filingOperations';
 import { assignmentAlertMessage, showPrivateTimelineAlert } from '../shared/privateTimelineAlerts';
-import { memberRecord, settled } from '../shared/settled';
-import { loadHidesSpinner, toParticipants } from '../shared/threadLoad';
-import { loadRecordWithTopic, topicThreadOperations } from '../shared/topicThread';
+import {
+  loadWorkItemParticipants,
+  toggleCompletion,
+  type TaskThreadKind,
+} from '../shared/taskThread';
+import { loadThread } from '../shared/threadKind';
+import { topicItems, topicThreadOperations } from '../shared/topicThread';
 import type {
   AssignmentResult,
   ChecklistItemV3,
   ConversationDetailPatch,
   PickerCallbackData,
 } from '../types';
+import { selectHeldTask, selectTaskThread } from './taskSelectors';
 import {
   fetchTaskConversation_Begin,
   fetchTaskConversation_Failure,
@@ -39,75 +41,56 @@ import {
 } from './tasksSlice';
 
 const WIRE_KEY = 'checklistItemV3';
-const taskPath = (id: string) => apiPath`/checklistItemV3s/${id}`;
 
-const taskKind: DetailUpdateKind<ChecklistItemV3> = {
+const taskKind: TaskThreadKind<ChecklistItemV3> & DetailUpdateKind<ChecklistItemV3> = {
   service: 'work',
-  path: taskPath,
+  path: (id) => apiPath`/checklistItemV3s/${id}`,
   wireKey: WIRE_KEY,
-  held: (state) => state.tasks.task,
-  defaultFailureMessage: failureMessages.MESSAGE_TASKS_UPDATE_CONVERSATION_DETAIL_FAIL,
-  begin: updateConversationDetail_Begin,
-  success: updateConversationDetail_Success,
+  heldRecord: selectHeldTask,
+  heldItemsOwner: (state) => selectTaskThread(state).topic.id,
+  thread: selectTaskThread,
+  loadFailureMessage: failureMessages.MESSAGE_TASKS_LOAD_FAIL,
+  items: topicItems,
+  loadBegin: fetchTaskConversation_Begin,
+  loadSuccess: ({ record, items }) =>
+    fetchTaskConversation_Success({
+      taskResponse: { checklistItemV3: record },
+      topicResponse: { topic: items },
+    }),
+  loadFailure: () => fetchTaskConversation_Failure(),
+  participantsBegin: fetchTaskParticipants_Begin,
+  participantsSuccess: fetchTaskParticipants_Success,
+  toggle: {
+    failureMessage: failureMessages.MESSAGE_TASKS_TOGGLE_FAIL,
+    // The whole record goes back with `completedDate` null; the service sets it.
+    body: (task, complete) => ({
+      ...task,
+      action: 'SetSimpleFields',
+      status: complete ? 'Completed' : 'InProgress',
+      completedDate: null,
+    }),
+    begin: (task, complete) => toggleTaskComplete_Begin({ task, complete }),
+    success: toggleTaskComplete_Success,
+    failure: toggleTaskComplete_Failure,
+  },
+  updateFailureMessage: failureMessages.MESSAGE_TASKS_UPDATE_CONVERSATION_DETAIL_FAIL,
+  updateBegin: updateConversationDetail_Begin,
+  updateSuccess: updateConversationDetail_Success,
 };
 
-/** Whether the held task shows as complete (a pending toggle's mark first). */
-export const selectTaskShowsComplete = (state: RootState) =>
-  showsComplete(state.tasks.task, state.tasks.completionMark);
-
 /** Loads the task and its comment topic together. */
-export const fetchTaskConversation =
-  (key: string | null | undefined, hideSpinner?: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!key) return;
-    const held = getState().tasks;
-    dispatch(
-      fetchTaskConversation_Begin(loadHidesSpinner(hideSpinner, key, held.task.id, held.topic.id)),
-    );
-    const {
-      record,
-      topic: thread,
-      signedOff,
-    } = await loadRecordWithTopic<ChecklistItemV3>(
-      'work',
-      taskPath(key),
-      WIRE_KEY,
-      failureMessages.MESSAGE_TASKS_LOAD_FAIL,
-      key,
-    );
-    if (signedOff) return;
-    if (record && thread) {
-      dispatch(
-        fetchTaskConversation_Success({
-          taskResponse: { checklistItemV3: record },
-          topicResponse: { topic: thread },
-        }),
-      );
-    } else {
-      dispatch(fetchTaskConversation_Failure());
-    }
-  };
+export const fetchTaskConversation = (
+  key: string | null | undefined,
+  hideSpinner?: boolean,
+): AppThunk<Promise<void>> => loadThread(taskKind, key, hideSpinner);
 
 /** Loads the participants of the held task's work item. */
 export const fetchTaskParticipants =
   (hideSpinner?: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const workItemId = getState().tasks.task.workItemId;
-    if (!workItemId) return;
-    dispatch(fetchTaskParticipants_Begin(Boolean(hideSpinner)));
-    const { value } = await settled(
-      fetchApi<{ workItemParticipant?: { participants?: unknown } }>(
-        'work',
-        apiPath`/workItemParticipants/${workItemId}`,
-        null,
-        'get',
-        {},
-        failureMessages.MESSAGE_PARTICIPANTS_LOAD_FAIL,
-      ),
+  (dispatch, getState) =>
+    dispatch(
+      loadWorkItemParticipants(taskKind, selectHeldTask(getState()).workItemId, hideSpinner),
     );
-    const participants = toParticipants(value?.workItemParticipant?.participants);
-    if (participants) dispatch(fetchTaskParticipants_Success(participants));
-  };
 
 /** Changes the task; the shown task changes only when the service answers. */
 export const updateConversationDetail = (
@@ -192,33 +175,9 @@ export const assignTaskAndReloadConversationDetails = thenReload(
  * beside the record), the record goes back whole with `completedDate` null,
  * and the service's answer replaces it. A tap while a toggle runs is ignored.
  */
-export const toggleTaskComplete =
-  (task: ChecklistItemV3 | null | undefined): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const { isTogglingComplete, completionMark } = getState().tasks;
-    if (!task?.id || isTogglingComplete) return;
-    const complete = !showsComplete(task, completionMark);
-    dispatch(toggleTaskComplete_Begin({ task, complete }));
-    const { value } = await settled(
-      fetchApi(
-        'work',
-        taskPath(task.id),
-        {
-          [WIRE_KEY]: {
-            ...task,
-            action: 'SetSimpleFields',
-            status: complete ? 'Completed' : 'InProgress',
-            completedDate: null,
-          },
-        },
-        'put',
-        {},
-        failureMessages.MESSAGE_TASKS_TOGGLE_FAIL,
-      ),
-    );
-    const record = memberRecord<ChecklistItemV3>(value, WIRE_KEY);
-    dispatch(record ? toggleTaskComplete_Success(record) : toggleTaskComplete_Failure());
-  };
+export const toggleTaskComplete = (
+  task: ChecklistItemV3 | null | undefined,
+): AppThunk<Promise<void>> => toggleCompletion(taskKind, task);
 
 export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
-  topicThreadOperations((state) => state.tasks, postTaskComment_Begin, fetchTaskConversation);
+  topicThreadOperations(selectTaskThread, postTaskComment_Begin, fetchTaskConversation);

@@ -2,7 +2,7 @@
 // participants of its work item.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../shared/settled';
+import { isRecord } from '../../core/api/guards';
 import { initialTaskThreadState, type TaskThreadState } from '../shared/taskThreadState';
 import type { ChecklistItemV3, Participant, Topic, TopicComment } from '../types';
 

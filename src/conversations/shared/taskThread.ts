@@ -1,0 +1,76 @@
+// What the task and client-task threads share beyond their load: the
+// participants of the work item they belong to, and the completion toggle
+// with its mark kept beside the record.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { api } from '../../core/api/api';
+import { apiPath } from '../../core/api/apiPath';
+import { failureMessages } from '../../core/api/failureMessages';
+import { memberRecord } from '../../core/api/guards';
+import type { AppThunk } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import type { Participant, Topic } from '../types';
+import { showsComplete } from './completionMark';
+import type { TaskThreadState } from './taskThreadState';
+import type { ThreadKind } from './threadKind';
+import { toParticipants } from './threadLoad';
+
+export interface TaskThreadKind<T extends { id?: string }> extends ThreadKind<T, Topic> {
+  thread(state: RootState): TaskThreadState<T>;
+  participantsBegin(hideSpinner: boolean): UnknownAction;
+  participantsSuccess(participants: Participant[]): UnknownAction;
+  toggle: {
+    failureMessage: string;
+    /** The record sent for a toggle to `complete`. */
+    body(task: T, complete: boolean): T;
+    /** `task` is the record as it was; `complete` the state the check box now shows. */
+    begin(task: T, complete: boolean): UnknownAction;
+    success(record: T): UnknownAction;
+    failure(): UnknownAction;
+  };
+}
+
+/** Loads the participants of a work item into the thread of `kind`. */
+export function loadWorkItemParticipants<T extends { id?: string }>(
+  kind: TaskThreadKind<T>,
+  workItemId: string | null | undefined,
+  hideSpinner?: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!workItemId) return;
+    dispatch(kind.participantsBegin(Boolean(hideSpinner)));
+    const { value } = await api.get<{ workItemParticipant?: { participants?: unknown } }>(
+      'work',
+      apiPath`/workItemParticipants/${workItemId}`,
+      undefined,
+      { failure: failureMessages.MESSAGE_PARTICIPANTS_LOAD_FAIL },
+    );
+    const participants = toParticipants(value?.workItemParticipant?.participants);
+    if (participants) dispatch(kind.participantsSuccess(participants));
+  };
+}
+
+/**
+ * Ticks a task done or not done: the check box flips at once (a mark kept
+ * beside the record), the record goes back whole and the service's answer
+ * replaces it. A tap while a toggle runs is ignored.
+ */
+export function toggleCompletion<T extends { id?: string; completedDate?: unknown }>(
+  kind: TaskThreadKind<T>,
+  task: T | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { isTogglingComplete, completionMark } = kind.thread(getState());
+    if (!task?.id || isTogglingComplete) return;
+    const complete = !showsComplete(task, completionMark);
+    dispatch(kind.toggle.begin(task, complete));
+    const { value } = await api.put(
+      kind.service,
+      kind.path(task.id),
+      { [kind.wireKey]: kind.toggle.body(task, complete) },
+      { failure: kind.toggle.failureMessage },
+    );
+    const record = memberRecord<T>(value, kind.wireKey);
+    dispatch(record ? kind.toggle.success(record) : kind.toggle.failure());
+  };
+}

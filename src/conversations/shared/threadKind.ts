@@ -1,0 +1,108 @@
+// One record per thread kind (e-mail conversation, note, task, client task):
+// where its record lives, how it is held and the actions its load dispatches.
+// The shared thunks below take the record, so every kind loads the same way.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { api } from '../../core/api/api';
+import { memberRecord } from '../../core/api/guards';
+import type { AppThunk } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import { loadHidesSpinner } from './threadLoad';
+
+/** Where a thread's items come from: its comment topic, or an e-mail's item list. */
+export interface ThreadItemsSource {
+  service: string;
+  path(key: string): string;
+  query?: Record<string, string>;
+  /** The body key of the items' record, such as "topic". */
+  wireKey: string;
+  failureMessage: string;
+}
+
+/** What a thread's two requests gave back. */
+export interface LoadedThread<R, I> {
+  key: string;
+  /** The record and the items; each undefined when its request gave none. */
+  record: R | undefined;
+  items: I | undefined;
+  recordAnswer: unknown;
+  itemsAnswer: unknown;
+}
+
+/** A load with both its record and its items. */
+export type CompleteThread<R, I> = LoadedThread<R, I> & { record: R; items: I };
+
+export interface ThreadKind<R extends { id?: string }, I> {
+  service: string;
+  /** The record's path under its service. */
+  path(key: string): string;
+  /** The body key of the record, such as "noteConversation". */
+  wireKey: string;
+  /** The held record of the kind. */
+  heldRecord(state: RootState): R;
+  /** The key of the thread whose items the slice shows. */
+  heldItemsOwner(state: RootState): string | null | undefined;
+  /** The record's load reports its failure without a toast; this is its text. */
+  loadFailureMessage?: string;
+  items: ThreadItemsSource;
+  /** The item request goes out before the record's. */
+  itemsFirst?: boolean;
+  loadBegin(hideSpinner: boolean): UnknownAction;
+  /** The action (or the further step) once both the record and the items came. */
+  loadSuccess(loaded: CompleteThread<R, I>): UnknownAction | AppThunk<Promise<void>>;
+  loadFailure(loaded: LoadedThread<R, I>): UnknownAction;
+}
+
+/**
+ * Loads a thread: its record (silently) and its items at once. The spinner
+ * shows unless asked away or the held thread reloads; a refused session ends
+ * the load without a further action.
+ */
+export function loadThread<R extends { id?: string }, I>(
+  kind: ThreadKind<R, I>,
+  key: string | null | undefined,
+  hideSpinner?: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!key) return;
+    const state = getState();
+    const hidden = loadHidesSpinner(
+      hideSpinner,
+      key,
+      kind.heldRecord(state).id,
+      kind.heldItemsOwner(state),
+    );
+    dispatch(kind.loadBegin(hidden));
+    const recordRequest = () =>
+      api.get<unknown>(kind.service, kind.path(key), undefined, {
+        failure: kind.loadFailureMessage,
+        silent: true,
+      });
+    const itemsRequest = () =>
+      api.get<unknown>(kind.items.service, kind.items.path(key), kind.items.query, {
+        failure: kind.items.failureMessage,
+      });
+    const [record, items] = kind.itemsFirst
+      ? await Promise.all([itemsRequest(), recordRequest()]).then(([i, r]) => [r, i])
+      : await Promise.all([recordRequest(), itemsRequest()]);
+    if (record.signedOff || items.signedOff) return;
+    const loaded: LoadedThread<R, I> = {
+      key,
+      record: memberRecord<R>(record.value, kind.wireKey),
+      items: memberRecord<I>(items.value, kind.items.wireKey),
+      recordAnswer: record.value,
+      itemsAnswer: items.value,
+    };
+    if (!isComplete(loaded)) {
+      dispatch(kind.loadFailure(loaded));
+      return;
+    }
+    const success = kind.loadSuccess(loaded);
+    if (typeof success === 'function') await dispatch(success);
+    else dispatch(success);
+  };
+}
+
+function isComplete<R, I>(loaded: LoadedThread<R, I>): loaded is CompleteThread<R, I> {
+  return loaded.record !== undefined && loaded.items !== undefined;
+}
