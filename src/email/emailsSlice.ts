@@ -4,6 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../core/api/guards';
 import { REFRESH_INBOX_ITEMS_BEGIN, TRIAGE_VIEW_CHANGED } from '../triage/triageActions';
+import { threadLoadBegun } from '../conversations/shared/threadCases';
 import { uploadFailureMessage } from '../conversations/shared/uploadFailures';
 import type {
   Attachment,
@@ -116,8 +117,7 @@ const emailsSlice = createSlice({
   initialState,
   reducers: {
     fetchEmailConversation_Begin(state, action: PayloadAction<boolean>) {
-      state.isLoading = !action.payload;
-      state.conversationLoadFailed = false;
+      threadLoadBegun(state, action.payload);
     },
     fetchEmailConversation_Success(state, action: PayloadAction<EmailConversationLoad>) {
       const { emailConversationItemList, emailConversationV2, draft } = action.payload;

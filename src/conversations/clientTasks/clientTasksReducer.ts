@@ -2,7 +2,17 @@
 // participants of its work item.
 import { createReducer } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../core/api/guards';
+import {
+  completionAnswered,
+  completionToggled,
+  completionUnanswered,
+  participantsLoadBegun,
+  participantsLoaded,
+  taskThreadLoaded,
+  taskThreadLoadFailed,
+  threadLoadBegun,
+  topicCommentAdded,
+} from '../shared/threadCases';
 import { initialTaskThreadState, type TaskThreadState } from '../shared/taskThreadState';
 import type { ClientTaskItem } from '../types';
 import {
@@ -32,66 +42,43 @@ export const clientTasksReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(
       FETCH_CLIENT_TASK_CONVERSATION_BEGIN,
-      (state, action: ReturnType<typeof fetchClientTaskConversation_Begin>) => {
-        state.isLoading = !action.hideSpinner;
-        state.conversationLoadFailed = false;
-      },
+      (state, action: ReturnType<typeof fetchClientTaskConversation_Begin>) =>
+        threadLoadBegun(state, action.hideSpinner),
     )
     .addCase(
       FETCH_CLIENT_TASK_CONVERSATION_SUCCESS,
-      (state, action: ReturnType<typeof fetchClientTaskConversation_Success>) => {
-        const task = action.clientTaskResponse?.clientTaskItem;
-        const topic = action.topicResponse?.topic;
-        state.task = isRecord(task) ? task : {};
-        state.topic = isRecord(topic) ? topic : {};
-        state.isLoading = false;
-        state.completionMark = null;
-      },
+      (state, action: ReturnType<typeof fetchClientTaskConversation_Success>) =>
+        taskThreadLoaded(
+          state,
+          action.clientTaskResponse?.clientTaskItem,
+          action.topicResponse?.topic,
+        ),
     )
-    .addCase(FETCH_CLIENT_TASK_CONVERSATION_FAILURE, (state) => {
-      state.task = {};
-      state.topic = {};
-      state.isLoading = false;
-      state.conversationLoadFailed = true;
-      state.completionMark = null;
-    })
+    .addCase(FETCH_CLIENT_TASK_CONVERSATION_FAILURE, (state) => taskThreadLoadFailed(state))
     .addCase(
       TOGGLE_CLIENT_TASK_COMPLETE_BEGIN,
-      (state, action: ReturnType<typeof toggleClientTaskComplete_Begin>) => {
-        state.completionMark = { id: action.task.id, complete: action.complete };
-        state.isTogglingComplete = true;
-      },
+      (state, action: ReturnType<typeof toggleClientTaskComplete_Begin>) =>
+        completionToggled(state, action.task.id, action.complete),
     )
     .addCase(
       TOGGLE_CLIENT_TASK_COMPLETE_SUCCESS,
-      (state, action: ReturnType<typeof toggleClientTaskComplete_Success>) => {
-        state.task = action.clientTaskResponse;
-        state.completionMark = null;
-        state.isTogglingComplete = false;
-      },
+      (state, action: ReturnType<typeof toggleClientTaskComplete_Success>) =>
+        completionAnswered(state, action.clientTaskResponse),
     )
-    // The flipped mark stays until the next answer or load.
-    .addCase(TOGGLE_CLIENT_TASK_COMPLETE_FAILURE, (state) => {
-      state.isTogglingComplete = false;
-    })
+    .addCase(TOGGLE_CLIENT_TASK_COMPLETE_FAILURE, (state) => completionUnanswered(state))
     .addCase(
       POST_CLIENT_TASK_COMMENT_BEGIN,
-      (state, action: ReturnType<typeof postClientTaskComment_Begin>) => {
-        const items = Array.isArray(state.topic.items) ? state.topic.items : [];
-        state.topic.items = [...items, action.payload];
-      },
+      (state, action: ReturnType<typeof postClientTaskComment_Begin>) =>
+        topicCommentAdded(state, action.payload),
     )
     .addCase(
       FETCH_TASK_PARTICIPANTS_BEGIN,
-      (state, action: ReturnType<typeof fetchTaskParticipants_Begin>) => {
-        state.isLoadingParticipants = !action.hideSpinner;
-      },
+      (state, action: ReturnType<typeof fetchTaskParticipants_Begin>) =>
+        participantsLoadBegun(state, action.hideSpinner),
     )
     .addCase(
       FETCH_TASK_PARTICIPANTS_SUCCESS,
-      (state, action: ReturnType<typeof fetchTaskParticipants_Success>) => {
-        state.participants = action.participantsResponse;
-        state.isLoadingParticipants = false;
-      },
+      (state, action: ReturnType<typeof fetchTaskParticipants_Success>) =>
+        participantsLoaded(state, action.participantsResponse),
     );
 });

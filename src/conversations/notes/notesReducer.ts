@@ -2,6 +2,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../core/api/guards';
+import { threadLoadBegun, topicCommentAdded } from '../shared/threadCases';
 import type { Note, NoteConversation, Participant, Timelines, Topic } from '../types';
 import {
   FETCH_NOTE_CONVERSATION_BEGIN,
@@ -55,10 +56,8 @@ export const notesReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(
       FETCH_NOTE_CONVERSATION_BEGIN,
-      (state, action: ReturnType<typeof fetchNoteConversation_Begin>) => {
-        state.isLoading = !action.hideSpinner;
-        state.conversationLoadFailed = false;
-      },
+      (state, action: ReturnType<typeof fetchNoteConversation_Begin>) =>
+        threadLoadBegun(state, action.hideSpinner),
     )
     .addCase(
       FETCH_NOTE_CONVERSATION_SUCCESS,
@@ -79,10 +78,9 @@ export const notesReducer = createReducer(initialState, (builder) => {
         }
       },
     )
-    .addCase(POST_NOTE_COMMENT_BEGIN, (state, action: ReturnType<typeof postNoteComment_Begin>) => {
-      const items = Array.isArray(state.topic.items) ? state.topic.items : [];
-      state.topic.items = [...items, action.payload];
-    })
+    .addCase(POST_NOTE_COMMENT_BEGIN, (state, action: ReturnType<typeof postNoteComment_Begin>) =>
+      topicCommentAdded(state, action.payload),
+    )
     .addCase(
       UPDATE_NOTE_CONVERSATION_DETAIL_BEGIN,
       (state, action: ReturnType<typeof updateConversationDetail_Begin>) =>

@@ -2,7 +2,17 @@
 // participants of its work item.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../core/api/guards';
+import {
+  completionAnswered,
+  completionToggled,
+  completionUnanswered,
+  participantsLoadBegun,
+  participantsLoaded,
+  taskThreadLoaded,
+  taskThreadLoadFailed,
+  threadLoadBegun,
+  topicCommentAdded,
+} from '../shared/threadCases';
 import { initialTaskThreadState, type TaskThreadState } from '../shared/taskThreadState';
 import type { ChecklistItemV3, Participant, Topic, TopicComment } from '../types';
 
@@ -20,23 +30,14 @@ const tasksSlice = createSlice({
   initialState,
   reducers: {
     fetchTaskConversation_Begin(state, action: PayloadAction<boolean>) {
-      state.isLoading = !action.payload;
-      state.conversationLoadFailed = false;
+      threadLoadBegun(state, action.payload);
     },
     fetchTaskConversation_Success(state, action: PayloadAction<TaskConversationAnswers>) {
-      const task = action.payload.taskResponse?.checklistItemV3;
-      const topic = action.payload.topicResponse?.topic;
-      state.task = isRecord(task) ? task : {};
-      state.topic = isRecord(topic) ? topic : {};
-      state.isLoading = false;
-      state.completionMark = null;
+      const { taskResponse, topicResponse } = action.payload;
+      taskThreadLoaded(state, taskResponse?.checklistItemV3, topicResponse?.topic);
     },
     fetchTaskConversation_Failure(state) {
-      state.task = {};
-      state.topic = {};
-      state.isLoading = false;
-      state.conversationLoadFailed = true;
-      state.completionMark = null;
+      taskThreadLoadFailed(state);
     },
     // A task's details show only what the service answered.
     updateConversationDetail_Begin(_state, _action: PayloadAction<ChecklistItemV3>) {},
@@ -47,28 +48,22 @@ const tasksSlice = createSlice({
       state,
       action: PayloadAction<{ task: ChecklistItemV3; complete: boolean }>,
     ) {
-      state.completionMark = { id: action.payload.task.id, complete: action.payload.complete };
-      state.isTogglingComplete = true;
+      completionToggled(state, action.payload.task.id, action.payload.complete);
     },
     toggleTaskComplete_Success(state, action: PayloadAction<ChecklistItemV3>) {
-      state.task = action.payload;
-      state.completionMark = null;
-      state.isTogglingComplete = false;
+      completionAnswered(state, action.payload);
     },
-    /** The toggle was not answered: the flipped mark stays until the next answer or load. */
     toggleTaskComplete_Failure(state) {
-      state.isTogglingComplete = false;
+      completionUnanswered(state);
     },
     postTaskComment_Begin(state, action: PayloadAction<TopicComment>) {
-      const items = Array.isArray(state.topic.items) ? state.topic.items : [];
-      state.topic.items = [...items, action.payload];
+      topicCommentAdded(state, action.payload);
     },
     fetchTaskParticipants_Begin(state, action: PayloadAction<boolean>) {
-      state.isLoadingParticipants = !action.payload;
+      participantsLoadBegun(state, action.payload);
     },
     fetchTaskParticipants_Success(state, action: PayloadAction<Participant[]>) {
-      state.participants = action.payload;
-      state.isLoadingParticipants = false;
+      participantsLoaded(state, action.payload);
     },
   },
 });
