@@ -1,7 +1,7 @@
 // What a reader page may tell the app. The page holds outside content, so
 // every message is checked before it changes anything: only a JSON object of
 // a known type with data of that type's kind counts.
-import { isRecord } from '../../conversations/shared/settled';
+import { isRecord } from '../../core/api/guards';
 
 export type ReaderMessage =
   { type: 'setHeight'; height: number } | { type: 'link'; address: string };
