@@ -1,5 +1,5 @@
 // Records of e-mail drafts as the service sends them.
-import type { FileUpload } from '../conversations/types';
+import type { ConversationItem, FileUpload } from '../conversations/types';
 
 /** An entry of a draft's `to`, `cc` or `bcc`. */
 export interface Recipient {
@@ -73,4 +73,41 @@ export interface DraftEmailListItem {
 export interface DraftEmailAnswer {
   draftEmail?: Partial<DraftEmail> & { id?: string };
   [field: string]: unknown;
+}
+
+/** The sender of a message in a thread. */
+export interface EmailSender {
+  displayName?: string | null;
+  fullName?: string | null;
+  emailAddress?: string | null;
+  avatarColorId?: number | string | null;
+  avatarUrl?: string | null;
+  /** Set when the sender is an organisation. */
+  organization?: unknown;
+  [field: string]: unknown;
+}
+
+/** A recipient of a message in a thread. */
+export interface EmailRecipient {
+  displayName?: string | null;
+  emailAddress?: string | null;
+  /** "To", "Cc" or "Bcc". */
+  recipientType?: string | null;
+  [field: string]: unknown;
+}
+
+/** A thread item of type "email": one message. */
+export interface EmailMessage extends ConversationItem {
+  /** The key of the message's conversation. */
+  thread?: string;
+  subject?: string | null;
+  from?: EmailSender | null;
+  recipients?: EmailRecipient[] | null;
+  bodySummary?: string | null;
+  /** The HTML body that came with the thread. */
+  body?: string | null;
+  /** The address of the message's raw HTML below the session's web base. */
+  rawMessageUrl?: string | null;
+  /** Attachment ids. */
+  attachments?: string[] | null;
 }

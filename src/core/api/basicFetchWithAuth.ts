@@ -3,6 +3,7 @@
 import { httpFetch } from '../../platform/http';
 import { authService } from '../services/authService';
 import { getStore } from '../store/appStore';
+import { webOrigin } from './webOrigin';
 
 /** The Accept header of a browser asking for a page. */
 export const PAGE_ACCEPT =
@@ -20,6 +21,9 @@ export async function basicFetchWithAuth<T = unknown>(
   const { baseURL } = getStore().getState().session;
   if (!path || !baseURL) throw new Error('No page to fetch');
   const url = `${baseURL}${path}`;
+  // The path comes from data: joined to a base without its closing "/", a
+  // path such as "@other.host/x" would send the cookie header elsewhere.
+  if (webOrigin(url) !== webOrigin(baseURL)) throw new Error('Not a page of the service');
   const response = await httpFetch(url, {
     method: 'GET',
     headers: { Accept: PAGE_ACCEPT, ...(authService.authRequestHeaders(url) ?? {}) },

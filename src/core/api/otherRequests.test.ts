@@ -100,6 +100,16 @@ describe('basicFetchWithAuth', () => {
     },
   );
 
+  it.each([
+    ['https://app.dovrin.com', '@evil.test/page'],
+    ['https://app.dovrin.com', '.evil.test/page'],
+    ['https://app.dovrin.com', ':443@evil.test/page'],
+  ])('rejects a path that leaves the service from %s and sends nothing', async (baseURL, path) => {
+    signedInStore({ baseURL });
+    await expect(basicFetchWithAuth(path, false)).rejects.toThrow();
+    expect(httpFake.requests).toEqual([]);
+  });
+
   it('rejects without a path and sends nothing', async () => {
     signedInStore();
     await expect(basicFetchWithAuth('')).rejects.toThrow();

@@ -35,6 +35,14 @@ export const Colors = {
   metaTimeSheet: '#5A56D2',
   metaSystemNotification: '#d61407',
 
+  // E-mail threads: the details panel, the history toggle, the draft row and the privacy banner.
+  emailPanel: '#F2F2F2',
+  emailHistoryToggle: '#fafafa',
+  emailDraftBadge: '#f0f0f0',
+  emailIcon: '#777',
+  emailDraftTitle: '#EF0E0E',
+  emailBanner: '#2872D3',
+
   // Avatar placeholder backgrounds.
   colorSeafoamLight: '#12AF94',
   colorSaharaLight: 'rgba(208, 107, 52, 1)',

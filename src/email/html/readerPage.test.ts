@@ -1,5 +1,6 @@
 import { linkTarget, parseReaderMessage } from './readerMessages';
-import { buildReaderPage, webOrigin } from './readerPage';
+import { webOrigin } from '../../core/api/webOrigin';
+import { buildReaderPage } from './readerPage';
 import { scriptValue, scriptWidth } from './scriptValue';
 
 const page = (overrides: Partial<Parameters<typeof buildReaderPage>[0]> = {}) =>

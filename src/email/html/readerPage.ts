@@ -1,6 +1,7 @@
 // The page of the HTML reader: our policy and base first, then the viewport
 // declaration, the style rules, the message and the one script that measures
 // the page and hands its links to the app.
+import { webOrigin } from '../../core/api/webOrigin';
 import { attributeValue, scriptWidth } from './scriptValue';
 
 export interface ReaderPageInput {
@@ -12,12 +13,6 @@ export interface ReaderPageInput {
   targetWidth: number;
   /** The only script allowed to run carries it. */
   nonce: string;
-}
-
-/** The scheme and host of a web address, or null for anything else. */
-export function webOrigin(url: string | null | undefined): string | null {
-  if (typeof url !== 'string') return null;
-  return /^(https?:\/\/[a-z0-9.-]+(?::\d+)?)(?:[/?#]|$)/i.exec(url)?.[1]?.toLowerCase() ?? null;
 }
 
 function contentPolicy(nonce: string, origin: string | null): string {
