@@ -26,7 +26,7 @@ import { trackScreenChange } from './reporting/trackScreenChange';
 import { connectivityMonitor } from './services/connectivityMonitor';
 import { addStateMonitor, monitorState } from './stateMonitors';
 import { store } from './store/store';
-import { SafeAreaMetrics } from './theme';
+import { Colors, SafeAreaMetrics } from './theme';
 import { OfflineBanner } from './toasts/OfflineBanner';
 import { ToastNotification } from './toasts/ToastNotification';
 
@@ -92,7 +92,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   root: {
     flex: 1,
-    backgroundColor: '#ffffff',
-    ...(Platform.OS === 'android' ? { borderBottomWidth: 1, borderBottomColor: '#eee' } : {}),
+    backgroundColor: Colors.white,
+    ...(Platform.OS === 'android'
+      ? { borderBottomWidth: 1, borderBottomColor: Colors.fillLight }
+      : {}),
   },
 });

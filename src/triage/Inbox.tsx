@@ -27,6 +27,7 @@ import {
   triageItemMarkRead,
 } from './triageThunks';
 import type { TriageItem, TriageViewKey } from './types';
+import { Colors } from '../core/theme';
 
 /** The entity screens open this long after the tap, once the row has shown its highlight. */
 export const OPEN_DELAY_MS = 5;
@@ -131,5 +132,5 @@ export function Inbox() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

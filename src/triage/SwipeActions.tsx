@@ -13,6 +13,7 @@ import { layoutAnimation } from '../platform/layoutAnimation';
 import { SwipeableRow } from '../platform/swipeableRow';
 import { TriageActionSheet, type RowMenuAction } from './TriageActionSheet';
 import type { TriageItem } from './types';
+import { Colors } from '../core/theme';
 
 export interface SwipeActionsProps {
   data: TriageItem;
@@ -31,7 +32,6 @@ const NO_DRAG_CLEAR_THRESHOLD = 99999;
 const MENU_THRESHOLD = 80;
 const FRICTION = 2.5;
 const MENU_REST_SCALE = 0.75;
-const GREEN = '#56B817';
 const useNativeDriver = Platform.OS !== 'web';
 
 type ExitKind = 'clear' | 'lowPriority';
@@ -225,7 +225,7 @@ export const SwipeActions = memo(function SwipeActions({
 
   const renderActionsLeft = (displacement: Animated.AnimatedInterpolation<number>) => {
     if (disableClearAction) return <View style={[styles.area, styles.clearArea]} />;
-    const shown = isClearActive ? GREEN : undefined;
+    const shown = isClearActive ? Colors.swipeClear : undefined;
     return (
       <View
         style={[styles.area, styles.clearArea, shown ? { backgroundColor: shown } : null]}
@@ -256,7 +256,7 @@ export const SwipeActions = memo(function SwipeActions({
               },
             ]}
           >
-            <DVIcon name="Clear" size={30} color="white" />
+            <DVIcon name="Clear" size={30} color={Colors.white} />
           </Animated.View>
         )}
       </View>
@@ -269,11 +269,11 @@ export const SwipeActions = memo(function SwipeActions({
         style={[
           styles.button,
           styles.menuButton,
-          { backgroundColor: isPopMenuActive ? '#bbb' : '#ddd' },
+          { backgroundColor: isPopMenuActive ? Colors.fillDark : Colors.fillMedium },
           { opacity: menuScale, transform: [{ scale: menuScale }] },
         ]}
       >
-        <DVIcon name="Triple-Dot" size={30} color="white" />
+        <DVIcon name="Triple-Dot" size={30} color={Colors.white} />
       </Animated.View>
     </View>
   );
@@ -307,8 +307,8 @@ export const SwipeActions = memo(function SwipeActions({
 const styles = StyleSheet.create({
   collapsed: { height: 0, opacity: 0, overflow: 'hidden' },
   area: { flex: 1, justifyContent: 'center' },
-  clearArea: { backgroundColor: '#ddd' },
-  menuArea: { backgroundColor: '#f2f2f2' },
+  clearArea: { backgroundColor: Colors.fillMedium },
+  menuArea: { backgroundColor: Colors.borderLighter },
   button: {
     position: 'absolute',
     width: 60,
@@ -317,6 +317,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearButton: { left: 10, backgroundColor: '#bbb' },
+  clearButton: { left: 10, backgroundColor: Colors.fillDark },
   menuButton: { right: 10 },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: Colors.veil,
   },
   panel: {
     width: 280 + 2 * Metrics.p2,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     borderRadius: 14,
     backgroundColor: Colors.white,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 2 },

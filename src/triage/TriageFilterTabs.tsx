@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../components/Text/Text';
-import { Fonts } from '../core/theme';
+import { Colors, Fonts } from '../core/theme';
 import { layoutAnimation } from '../platform/layoutAnimation';
 import type { TriageViewKey } from './types';
 
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     ...Fonts.style.body,
     fontFamily: Fonts.type.bold,
     fontSize: 17.5,
-    color: 'black',
+    color: Colors.textBlack,
     textAlign: 'center',
   },
   indicator: {
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
     bottom: -2,
     height: 3,
     borderRadius: 1,
-    backgroundColor: 'black',
+    backgroundColor: Colors.textBlack,
   },
 });

@@ -104,7 +104,7 @@ function Slug({
 function Counter({ glyph, value }: { glyph: string; value: number }) {
   return (
     <View style={styles.counter}>
-      <DVIcon name={glyph} size={16} color="#CACACA" allowFontScaling />
+      <DVIcon name={glyph} size={16} color={Colors.fillMuted} allowFontScaling />
       <Text style={styles.counterText}>{value}</Text>
     </View>
   );
@@ -143,7 +143,10 @@ export const TriageItemCard = memo(function TriageItemCard({
     <View style={styles.card} testID={`triage-card-${data.id}`}>
       <CardAvatar item={data} />
       <View
-        style={[styles.bar, { backgroundColor: lookUp(BAR_COLOURS, data.entityType) ?? 'black' }]}
+        style={[
+          styles.bar,
+          { backgroundColor: lookUp(BAR_COLOURS, data.entityType) ?? Colors.entityUnknown },
+        ]}
       />
       <View style={styles.lines}>
         <View style={styles.titleRow}>
@@ -202,8 +205,8 @@ export const TriageItemCard = memo(function TriageItemCard({
             text={data.commentSlugText as string}
             colour={
               data.entityType === 'ClientTaskItem'
-                ? 'rgba(248, 232, 237, 0.8)'
-                : 'rgba(221, 237, 255, 0.8)'
+                ? Colors.commentSlugClientTask
+                : Colors.commentSlug
             }
           />
         ) : null}
@@ -212,7 +215,7 @@ export const TriageItemCard = memo(function TriageItemCard({
             testID="triage-card-activity-slug"
             author={data.activitySlugInitiator}
             text={data.activitySlugText}
-            colour="#E6E6E6"
+            colour={Colors.activitySlug}
           />
         ) : null}
       </View>
@@ -241,7 +244,7 @@ const styles = StyleSheet.create({
   line: { ...Fonts.style.body, marginTop: 2 },
   light: { color: Colors.textLight },
   primary: { color: Colors.primary },
-  draft: { color: '#EF0E0E' },
+  draft: { color: Colors.draftMark },
   counters: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   counterText: { ...Fonts.style.smallLight, fontSize: 15, marginLeft: 4 },

@@ -3,8 +3,9 @@
 // them costs one running animation.
 import { memo, useEffect } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Colors } from '../core/theme';
 
-const GREY = '#eee';
+const GREY = Colors.fillLight;
 const useNativeDriver = Platform.OS !== 'web';
 
 const pulse = new Animated.Value(1);

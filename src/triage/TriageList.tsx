@@ -113,8 +113,8 @@ const TriageListRow = memo(function TriageListRow({
       onLowPriorityAnimationComplete={onLowPriorityAnimationComplete}
     >
       <SwipeableRowPressable
-        color="white"
-        pressedColor="#eee"
+        color={Colors.white}
+        pressedColor={Colors.touchHighlight}
         onPress={() => onPress(item)}
         testID={`triage-item-${item.id}`}
       >
@@ -129,7 +129,7 @@ function EmptyState({ view }: { view: TriageViewKey }) {
     return (
       <View style={styles.empty} testID="triage-empty">
         <View style={styles.emptyCircle}>
-          <DVIcon name="Clear" size={60} color="white" />
+          <DVIcon name="Clear" size={60} color={Colors.white} />
         </View>
         <Text style={styles.emptyTitle}>Triage Zero</Text>
         <Text style={styles.emptyMessage}>Go take a breather</Text>
@@ -310,12 +310,17 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#eee',
+    backgroundColor: Colors.fillLight,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  emptyTitle: { fontFamily: Fonts.type.heavy, fontSize: 28, lineHeight: 34, color: 'black' },
-  emptyMessage: { ...Fonts.style.largeLight, textAlign: 'center', color: '#bbb' },
+  emptyTitle: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: 28,
+    lineHeight: 34,
+    color: Colors.textBlack,
+  },
+  emptyMessage: { ...Fonts.style.largeLight, textAlign: 'center', color: Colors.textLighter },
   footerSpinner: { marginVertical: 10 },
 });

@@ -7,6 +7,7 @@ import { DVIcon } from '../components/DVIcon/DVIcon';
 import { TriageFilterTabs } from './TriageFilterTabs';
 import { TriageViewSwitcher } from './TriageViewSwitcher';
 import type { TriageViewKey } from './types';
+import { Colors } from '../core/theme';
 
 export interface TriageListHeaderProps {
   scrollY: Animated.Value;
@@ -57,8 +58,8 @@ export const TriageListHeader = memo(function TriageListHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'white', zIndex: 2 },
-  switcher: { height: 40, backgroundColor: 'transparent', paddingHorizontal: 10 },
+  header: { backgroundColor: Colors.white, zIndex: 2 },
+  switcher: { height: 40, backgroundColor: Colors.transparent, paddingHorizontal: 10 },
   switcherTitle: { fontSize: 24, lineHeight: 47 },
   switcherContent: { height: 40, marginTop: -5 },
   cog: { position: 'absolute', top: 3, right: 5 },
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     elevation: 4,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DVIcon } from '../components/DVIcon/DVIcon';
 import { Text } from '../components/Text/Text';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { Fonts } from '../core/theme';
+import { Colors, Fonts } from '../core/theme';
 import { haptics } from '../platform/haptics';
 import { changeTriageView } from './triageThunks';
 import type { TriageViewKey } from './types';
@@ -167,20 +167,20 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.heavy,
     fontSize: 40,
     lineHeight: 47,
-    color: 'black',
+    color: Colors.textBlack,
   },
   chevron: { marginLeft: 2 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: 280,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     paddingTop: 15,
     paddingHorizontal: 20,
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', height: 46 },
-  menuIcon: { color: 'black', marginTop: 2, width: 41 },
-  menuLabel: { ...Fonts.style.body, fontSize: 21, lineHeight: 41, color: 'black' },
+  menuIcon: { color: Colors.textBlack, marginTop: 2, width: 41 },
+  menuLabel: { ...Fonts.style.body, fontSize: 21, lineHeight: 41, color: Colors.textBlack },
 });

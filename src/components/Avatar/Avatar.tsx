@@ -11,7 +11,7 @@ import { shallowEqual } from 'react-redux';
 
 import { authService } from '../../core/services/authService';
 import { useAppSelector } from '../../core/store/hooks';
-import { Fonts } from '../../core/theme';
+import { Colors, Fonts } from '../../core/theme';
 import clientGroupPicture from './client-group-avatar.png';
 import { placeholderColour, placeholderColourKey, placeholderLetter } from './placeholder';
 
@@ -104,5 +104,10 @@ export function Avatar({ url, name, colorId, entityType, size = 32, style, testI
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: 'white', fontFamily: Fonts.type.base, opacity: 0.95, textAlign: 'center' },
+  letter: {
+    color: Colors.avatarLetter,
+    fontFamily: Fonts.type.base,
+    opacity: 0.95,
+    textAlign: 'center',
+  },
 });

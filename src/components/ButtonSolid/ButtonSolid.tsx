@@ -50,11 +50,13 @@ export function ButtonSolid({
         <Text
           allowFontScaling={allowFontScaling}
           numberOfLines={1}
-          style={[styles.label, { color: textColor ?? 'white' }, textStyle]}
+          style={[styles.label, { color: textColor ?? Colors.white }, textStyle]}
         >
           {title}
         </Text>
-        {loading ? <ActivityIndicator size="small" color="white" style={styles.spinner} /> : null}
+        {loading ? (
+          <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} />
+        ) : null}
       </View>
     </TouchableOpacity>
   );

@@ -25,6 +25,12 @@ export function CheckBox({ active, onPress, testID }: CheckBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 26, height: 26, borderWidth: 1, borderColor: '#c9c9c9', borderRadius: 4 },
+  box: {
+    width: 26,
+    height: 26,
+    borderWidth: 1,
+    borderColor: Colors.checkBoxBorder,
+    borderRadius: 4,
+  },
   tick: { position: 'absolute', left: -3, top: -3 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphText, ICON_FONT_FAMILY } from './glyphNames';
+import { Colors } from '../../core/theme';
 
 export interface DVIconProps {
   /** A glyph name of the app's icon font; any other draws "?". */
@@ -19,7 +20,7 @@ const iconBase: TextStyle = {
   textAlign: 'left',
   fontSize: 32,
   lineHeight: 32,
-  color: '#000',
+  color: Colors.textBlack,
 };
 
 /** One glyph of the icon font. The caller's style wins over `size` and `color`. */

@@ -34,7 +34,7 @@ export interface FormInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-const FOCUSED_LINE = '#2872D3';
+const FOCUSED_LINE = Colors.focusedLine;
 
 /** A labelled one-line text input with an underline that lights up on focus. */
 export function FormInput({

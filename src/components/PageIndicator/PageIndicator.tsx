@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../core/theme';
 
 export interface PageIndicatorProps {
   pageCount?: number;
@@ -25,5 +26,11 @@ export function PageIndicator({ pageCount = 0, activeIndex = 0, style }: PageInd
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'white', marginHorizontal: 4 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+    marginHorizontal: 4,
+  },
 });

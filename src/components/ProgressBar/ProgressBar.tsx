@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '../../core/theme';
 
 export interface ProgressBarProps {
   /** A percentage; 0 when not given. Not limited to 0 to 100. */
@@ -23,6 +24,6 @@ export function ProgressBar({ progress = 0, style }: ProgressBarProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { minWidth: 40, height: 4, borderRadius: 2, backgroundColor: '#CACACA' },
-  fill: { height: '100%', borderRadius: 2, backgroundColor: '#03AEC3' },
+  track: { minWidth: 40, height: 4, borderRadius: 2, backgroundColor: Colors.fillMuted },
+  fill: { height: '100%', borderRadius: 2, backgroundColor: Colors.progressFill },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Metrics } from '../../core/theme';
+import { Colors, Metrics } from '../../core/theme';
 
 /** The thin line between the rows of a settings-style list. */
 export function Seperator() {
@@ -8,5 +8,5 @@ export function Seperator() {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#ddd', marginHorizontal: Metrics.p2 },
+  line: { height: 1, backgroundColor: Colors.fillMedium, marginHorizontal: Metrics.p2 },
 });

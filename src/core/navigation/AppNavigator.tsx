@@ -19,8 +19,9 @@ import type {
   WorkAssignmentStackParamList,
 } from './routeParams';
 import { createSwitchNavigator } from './switchNavigator';
+import { Colors } from '../theme';
 
-const white = { backgroundColor: '#ffffff' };
+const white = { backgroundColor: Colors.white };
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const MainSwitch = createSwitchNavigator<MainStackParamList>();

@@ -8,6 +8,7 @@ import { isCompleteSession, sessionStorage } from '../session/sessionStorage';
 import { applyStoredSessionData } from '../session/sessionThunks';
 import { useAppDispatch } from '../store/hooks';
 import { navigationService } from './navigationService';
+import { Colors } from '../theme';
 
 export function AuthLoadingScreen() {
   const dispatch = useAppDispatch();
@@ -30,5 +31,5 @@ export function AuthLoadingScreen() {
       active = false;
     };
   }, [dispatch]);
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="auth-loading" />;
+  return <View style={{ flex: 1, backgroundColor: Colors.white }} testID="auth-loading" />;
 }

@@ -2,6 +2,7 @@
 // keys of its parameters.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme';
 
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const keys = route.params ? Object.keys(route.params) : [];
@@ -18,7 +19,12 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 22, fontWeight: '600', color: '#222' },
-  params: { marginTop: 8, fontSize: 14, color: '#929292' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  name: { fontSize: 22, fontWeight: '600', color: Colors.placeholderTitle },
+  params: { marginTop: 8, fontSize: 14, color: Colors.textLight },
 });

@@ -18,6 +18,7 @@ import {
 } from '../session/sessionActions';
 import { FIREBASE_CLOUD_MESSAGING_USER_ID, NOTIFICATION_HOSTS } from '../settings';
 import { getStore } from '../store/appStore';
+import { Colors } from '../theme';
 
 /** The secure-store entry of the registration, apart from the session's. */
 export const REGISTRATION_ENTRY = 'NotificationRegistrationKey';
@@ -211,7 +212,7 @@ export const pushNotificationService = {
     await removeRegistrationOfOtherSession();
     pushNotifications.configure({
       senderId: FIREBASE_CLOUD_MESSAGING_USER_ID,
-      color: '#2B2B2B',
+      color: Colors.notificationAccent,
       onRegister: (registration) => {
         onRegister(registration).catch(() => diagnostic('Notification registration failed'));
       },

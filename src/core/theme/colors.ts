@@ -51,6 +51,40 @@ export const Colors = {
   colorAubergineLight: 'rgba(144, 30, 89, 1)',
   colorRoxanneLight: 'rgba(199, 55, 51, 1)',
   colorRoyalPale: 'rgba(219, 232, 248, 1)',
+
+  // Greys of fills and lines, lightest first.
+  fillLight: '#eee',
+  fillMedium: '#ddd',
+  fillDark: '#bbb',
+  fillMuted: '#CACACA',
+  checkBoxBorder: '#c9c9c9',
+  focusedLine: '#2872D3',
+  progressFill: '#03AEC3',
+
+  // Shadows and the dimmed backdrop behind sheets and menus.
+  shadow: 'black',
+  backdrop: 'black',
+  /** The veil over a screen behind a row's action sheet. */
+  veil: 'rgba(255,255,255,0.35)',
+
+  // The inbox.
+  avatarLetter: 'white',
+  entityUnknown: 'black',
+  swipeClear: '#56B817',
+  draftMark: '#EF0E0E',
+  commentSlugClientTask: 'rgba(248, 232, 237, 0.8)',
+  commentSlug: 'rgba(221, 237, 255, 0.8)',
+  activitySlug: '#E6E6E6',
+
+  // Toasts, the offline banner and push notifications.
+  toast: '#000',
+  toastDetail: '#aaa',
+  toastClose: '#999',
+  offlineBanner: '#777',
+  notificationAccent: '#2B2B2B',
+
+  /** Titles of the screens still to be built. */
+  placeholderTitle: '#222',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text/Text';
 import { statusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../store/hooks';
-import { Fonts } from '../theme';
+import { Colors, Fonts } from '../theme';
 
-const GREY = '#777';
+const GREY = Colors.offlineBanner;
 
 export function OfflineBanner() {
   const connected = useAppSelector((state) => state.session.internetConnected);
@@ -34,5 +34,5 @@ export function OfflineBanner() {
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: GREY },
   bar: { height: 30, backgroundColor: GREY, alignItems: 'center', justifyContent: 'center' },
-  text: { ...Fonts.style.bodyBold, fontSize: 14, color: '#fff', marginBottom: 10 },
+  text: { ...Fonts.style.bodyBold, fontSize: 14, color: Colors.white, marginBottom: 10 },
 });

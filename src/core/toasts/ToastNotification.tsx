@@ -9,7 +9,7 @@ import { DVIcon } from '../../components/DVIcon/DVIcon';
 import { Text } from '../../components/Text/Text';
 import type { RootState } from '../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { Fonts, Metrics } from '../theme';
+import { Colors, Fonts, Metrics } from '../theme';
 import { dismissToast, type ToastMessage } from './toastNotifications';
 import { toastDetail, toastUrl } from './toastText';
 
@@ -82,7 +82,7 @@ export function ToastNotification() {
     <Animated.View style={[styles.panel, { bottom }]} testID="toast-notification">
       <Pressable onPress={onPress} style={styles.pressable} accessibilityRole="button">
         <View style={styles.close}>
-          <DVIcon name="Cross-Small" size={20} color="#999" />
+          <DVIcon name="Cross-Small" size={20} color={Colors.toastClose} />
         </View>
         <Text style={styles.message}>
           {message.message}
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#000',
+    backgroundColor: Colors.toast,
     minHeight: 100,
   },
   pressable: {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   close: { position: 'absolute', top: 10, right: 6 },
-  message: { ...Fonts.style.body, color: '#fff', paddingRight: 20 },
-  detail: { color: '#aaa' },
-  url: { ...Fonts.style.small, color: '#aaa', marginTop: 4 },
+  message: { ...Fonts.style.body, color: Colors.white, paddingRight: 20 },
+  detail: { color: Colors.toastDetail },
+  url: { ...Fonts.style.small, color: Colors.toastDetail, marginTop: 4 },
 });
