@@ -57,7 +57,8 @@ export const postComment_Success = (draftId: string | null) =>
   ({ type: POST_COMMENT_SUCCESS, draftId }) as const;
 
 /** The post did not go through: the draft stays and the text is kept for the composer. */
-export const postComment_Failed = (topicPermakey: string, message: string) =>
+/** A post that did not go through; `message` is the text to give back, null while the user still decides. */
+export const postComment_Failed = (topicPermakey: string, message: string | null) =>
   ({ type: POST_COMMENT_FAILED, topicPermakey, message }) as const;
 
 /** The composer has taken an unsent comment's text back. */

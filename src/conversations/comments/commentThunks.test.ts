@@ -275,6 +275,22 @@ describe('the mention dialog', () => {
     ]);
   });
 
+  it('gives the text back only once the user cancels, never while the dialog shows or after posting again', async () => {
+    const store = conversationStore();
+    httpFake.on('POST', '/topicComments', refuse(['UP-ANN']), { once: true });
+    httpFake.on('POST', '/topicComments', {
+      status: 200,
+      body: { topicComment: { id: 'C-9' } },
+    });
+    await store.dispatch(postCommentAction('TOPIC-1', 'hi @ann', 'Post comment failed'));
+    expect(selectUnsentCommentText(store.getState(), 'TOPIC-1')).toBeNull();
+
+    alertFake.press(MENTION_TITLE, 'Add & Post Comment');
+    await settle(5);
+    expect(httpFake.requests).toHaveLength(2);
+    expect(selectUnsentCommentText(store.getState(), 'TOPIC-1')).toBeNull();
+  });
+
   it('sends nothing on Cancel and keeps the draft and the text', async () => {
     const store = storeWithDraft();
     httpFake.on('PUT', '/topicComments/DRAFT-1', refuse(['UP-ANN']));

@@ -117,6 +117,9 @@ export const postCommentAction =
     if (beginCreator) dispatch(beginCreator(topicComment));
     dispatch(postComment_Begin(draftId));
 
+    // While the mention dialog shows, the text is neither posted nor given back:
+    // "Cancel" gives it back, "Add & Post Comment" posts it again.
+    let dialogShown = false;
     const onMentionRefused = (error: unknown) => {
       const keys = isRecord(error) ? error.userProfilePermaKeys : undefined;
       if (!Array.isArray(keys) || keys.length === 0) return undefined;
@@ -143,10 +146,15 @@ export const postCommentAction =
                 ),
               ),
           },
-          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Cancel',
+            style: 'cancel',
+            onPress: () => void dispatch(postComment_Failed(topicKey, text)),
+          },
         ],
         { cancelable: false },
       );
+      dialogShown = true;
       return undefined;
     };
 
@@ -165,7 +173,11 @@ export const postCommentAction =
           options,
         ));
     const taken = outcome.value !== undefined && outcome.value !== null;
-    dispatch(taken ? postComment_Success(draftId) : postComment_Failed(topicKey, text));
+    dispatch(
+      taken
+        ? postComment_Success(draftId)
+        : postComment_Failed(topicKey, dialogShown ? null : text),
+    );
 
     // The reload replaces the shown comment with the service's version; after a
     // refused session or no answer at all there is nothing to reload from.

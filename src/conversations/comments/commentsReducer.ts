@@ -141,7 +141,10 @@ export const commentsReducer = createReducer(initialState, (builder) => {
     })
     .addCase(POST_COMMENT_FAILED, (state, action: ReturnType<typeof postComment_Failed>) => {
       state.draftComment.isPosting = false;
-      state.unsentComment = { topicPermakey: action.topicPermakey, message: action.message };
+      state.unsentComment =
+        action.message === null
+          ? null
+          : { topicPermakey: action.topicPermakey, message: action.message };
     })
     .addCase(CLEAR_UNSENT_COMMENT, (state) => {
       state.unsentComment = null;
