@@ -8,6 +8,8 @@ export interface FakeDownloadAnswer {
   /** [bytesWritten, totalBytes] reports sent before the answer. */
   progress?: [number, number][];
   networkError?: boolean;
+  /** The answer waits for this, after the progress reports, as a slow download would. */
+  hold?: Promise<void>;
 }
 
 const files = new Map<string, string>();
@@ -32,6 +34,7 @@ export const fileDownloads = {
       const answer = answers.get(url) ?? { status: 404, body: 'not found' };
       if (answer.networkError) throw new TypeError('Network request failed');
       for (const [written, total] of answer.progress ?? []) onProgress?.(written, total);
+      if (answer.hold) await answer.hold;
       files.set(path, answer.body ?? '');
       return { status: answer.status ?? 200 };
     },
