@@ -17,6 +17,8 @@ const esmPackages = [
   '@native-html/.*',
   'reactotron-.*',
   'nanoid',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 /** @type {import('jest').Config} */

@@ -34,10 +34,18 @@ export { ThrottledTextInput } from './ThrottledTextInput/ThrottledTextInput';
 export { UserProfileAvatar } from './UserProfileAvatar/UserProfileAvatar';
 export { ColleaguesList } from '../records/lists/ColleaguesList';
 export { StatusList } from '../records/lists/StatusList';
+export { Reaction } from './Reaction/Reaction';
+export { Conversation } from '../conversations/thread/Conversation';
+export { FileDownloadPill } from '../conversations/files/FileDownloadPill';
+export { FilesByOwner } from '../conversations/files/FilesByOwner';
+export { FileUploadManager } from '../conversations/files/FileUploadManager';
+export { FileUploadPill } from '../conversations/files/FileUploadPill';
 export { OfflineBanner } from '../core/toasts/OfflineBanner';
 export { ToastNotification } from '../core/toasts/ToastNotification';
 
 // Types that screens need alongside the components.
+export type { ConversationProps, EmailItemProps } from '../conversations/thread/Conversation';
+export type { ReactionProps } from './Reaction/Reaction';
 export type { ColleaguesListProps } from '../records/lists/ColleaguesList';
 export type { StatusListProps } from '../records/lists/StatusList';
 export type { AvatarProps } from './Avatar/Avatar';

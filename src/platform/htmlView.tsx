@@ -13,6 +13,7 @@ import {
   type MixedStyleRecord,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo } from 'react';
+import sanitizeHtml from 'sanitize-html';
 
 import type { HtmlEngineProps, HtmlStyle, HtmlTextProps, HtmlViewAdapter } from './htmlViewTypes';
 
@@ -20,6 +21,20 @@ export type { HtmlEngineProps, HtmlStyle, HtmlTextProps } from './htmlViewTypes'
 
 /** Never drawn, whatever the HTML says. */
 export const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
+
+/**
+ * The HTML with the dropped tags taken out, content and all, before the
+ * engine parses it; every other tag and attribute stays for the styles.
+ */
+export function withoutDroppedTags(html: string): string {
+  return sanitizeHtml(html, {
+    allowedTags: false,
+    allowedAttributes: false,
+    allowVulnerableTags: true,
+    nonTextTags: [...DROPPED_TAGS, 'textarea', 'option', 'noscript'],
+    exclusiveFilter: (frame) => DROPPED_TAGS.includes(frame.tag),
+  });
+}
 
 const LinkPress = createContext<((href: string) => void) | undefined>(undefined);
 
@@ -87,7 +102,7 @@ export function HtmlEngine({
 }
 
 export const HtmlText = memo(function HtmlText({ html, contentWidth, onLinkPress }: HtmlTextProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutDroppedTags(html) }), [html]);
   return (
     <LinkPress.Provider value={onLinkPress}>
       <RenderHTMLSource source={source} contentWidth={contentWidth} />
