@@ -7,12 +7,11 @@ import { ensureExport, ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
 import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
+import { median, ratio, times, type BenchSection, type BenchTable, type GoalRow } from './table';
 
 const BARE_DIR = 'dist-bench';
 const LOAD_RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 // In-page scripts are plain text: the TypeScript runner adds helpers to
 // compiled functions that do not exist in the page.
@@ -49,21 +48,54 @@ async function newContext(browser: Browser, standin: Standin): Promise<BrowserCo
   return context;
 }
 
+/** Moments of one load, in ms from its start; -1 where the load had no such moment. */
+export interface LoadMoments {
+  scriptsLoaded: number;
+  fontsLoaded: number;
+  firstPageAsked: number;
+  firstPageAnswered: number;
+  firstRow: number;
+}
+
+const MOMENTS = `(() => {
+  const entries = performance.getEntriesByType('resource');
+  const last = (test) => Math.max(-1, ...entries.filter((e) => test(e.name)).map((e) => e.responseEnd));
+  const page = entries.find((e) => e.name.includes('/triageItemLists'));
+  return {
+    scriptsLoaded: last((name) => name.endsWith('.js')),
+    fontsLoaded: last((name) => /[.](ttf|woff2?|otf)$/.test(name)),
+    firstPageAsked: page ? page.startTime : -1,
+    firstPageAnswered: page ? page.responseEnd : -1,
+    firstRow: window.__firstRowAt,
+  };
+})()`;
+
 async function timeToFirst(
   browser: Browser,
   standin: Standin,
   path: string,
   selector: string,
-): Promise<number> {
+): Promise<LoadMoments> {
   const context = await newContext(browser, standin);
   const page = await context.newPage();
   await page.addInitScript({ content: watchFirst(selector) });
   await page.goto(`${standin.url}${path}`);
   await page.waitForSelector(selector, { timeout: 30_000 });
-  const at = (await page.evaluate('window.__firstRowAt')) as number;
+  const moments = (await page.evaluate(MOMENTS)) as LoadMoments;
   await context.close();
-  return at;
+  return moments;
 }
+
+const medianMoments = (loads: LoadMoments[]): LoadMoments => {
+  const of = (key: keyof LoadMoments) => median(loads.map((load) => load[key]));
+  return {
+    scriptsLoaded: of('scriptsLoaded'),
+    fontsLoaded: of('fontsLoaded'),
+    firstPageAsked: of('firstPageAsked'),
+    firstPageAnswered: of('firstPageAnswered'),
+    firstRow: of('firstRow'),
+  };
+};
 
 async function setItemCount(standins: Standin[], count: number) {
   for (const standin of standins) {
@@ -74,8 +106,8 @@ async function setItemCount(standins: Standin[], count: number) {
 
 export interface LoadRow {
   items: number;
-  inboxMs: number;
-  bareMs: number;
+  inbox: LoadMoments;
+  bare: LoadMoments;
 }
 
 async function benchFirstRow(browser: Browser, app: Standin, bare: Standin): Promise<LoadRow[]> {
@@ -85,13 +117,13 @@ async function benchFirstRow(browser: Browser, app: Standin, bare: Standin): Pro
     // One load of each warms the server and the browser's cache alike.
     await timeToFirst(browser, app, '/', '[data-testid^="triage-row-"]');
     await timeToFirst(browser, bare, '/', '[data-testid="bare-row"]');
-    const inbox: number[] = [];
-    const baseline: number[] = [];
+    const inbox: LoadMoments[] = [];
+    const baseline: LoadMoments[] = [];
     for (let run = 0; run < LOAD_RUNS; run += 1) {
       inbox.push(await timeToFirst(browser, app, '/', '[data-testid^="triage-row-"]'));
       baseline.push(await timeToFirst(browser, bare, '/', '[data-testid="bare-row"]'));
     }
-    rows.push({ items, inboxMs: median(inbox), bareMs: median(baseline) });
+    rows.push({ items, inbox: medianMoments(inbox), bare: medianMoments(baseline) });
   }
   return rows;
 }
@@ -138,13 +170,19 @@ async function benchScroll(browser: Browser, app: Standin): Promise<ScrollResult
   };
 }
 
-export async function benchBrowser(): Promise<{ load: LoadRow[]; scroll: ScrollResult }> {
-  ensureWebBuild();
+/** The bare FlatList page's own web export (see bench/bare-list). */
+export function ensureBareListBuild(): string {
   ensureExport({
     outputDir: BARE_DIR,
     extraInputs: ['bench/bare-list'],
     env: { GALLERY_ENTRY: 'bench/bare-list/entry.tsx' },
   });
+  return BARE_DIR;
+}
+
+export async function benchBrowser(): Promise<{ load: LoadRow[]; scroll: ScrollResult }> {
+  ensureWebBuild();
+  ensureBareListBuild();
   const app = await startStandin({ distDir: 'dist' });
   const bare = await startStandin({ distDir: BARE_DIR });
   const browser = await chromium.launch({
@@ -161,3 +199,101 @@ export async function benchBrowser(): Promise<{ load: LoadRow[]; scroll: ScrollR
     await bare.close();
   }
 }
+
+const FIRST_ROW_GOAL = 1.5;
+const MANY_ITEMS_GOAL = 1.1;
+const SLOW_FRAME_SHARE_GOAL = 1;
+const LONGEST_FRAME_GOAL_MS = 100;
+
+const ms = (value: number) => (value < 0 ? '-' : value.toFixed(0));
+
+function loadTables(load: LoadRow[]): BenchTable[] {
+  return [
+    {
+      title: '(b) Chromium, phone size: load to the first row (median of 7 loads)',
+      header: ['items in the view', 'inbox (ms)', 'bare FlatList, same first page (ms)', 'ratio'],
+      rows: load.map((r) => [
+        r.items.toLocaleString('en'),
+        ms(r.inbox.firstRow),
+        ms(r.bare.firstRow),
+        times(ratio(r.inbox.firstRow, r.bare.firstRow)),
+      ]),
+    },
+    {
+      title: '(b) where the inbox load goes: moments from the start of the page (ms, medians)',
+      header: [
+        'items',
+        'scripts loaded',
+        'fonts loaded',
+        'first page asked',
+        'first page answered',
+        'first row',
+      ],
+      rows: load.map(({ items, inbox }) => [
+        items.toLocaleString('en'),
+        ms(inbox.scriptsLoaded),
+        ms(inbox.fontsLoaded),
+        ms(inbox.firstPageAsked),
+        ms(inbox.firstPageAnswered),
+        ms(inbox.firstRow),
+      ]),
+    },
+  ];
+}
+
+function scrollTable(scroll: ScrollResult): BenchTable {
+  return {
+    title: `(c) Chromium: scripted scroll of the inbox through ${scroll.rows.toLocaleString('en')} rows`,
+    header: ['rows scrolled', 'frames', 'frames over 33 ms', 'share', 'longest frame (ms)'],
+    rows: [
+      [
+        String(scroll.rows),
+        String(scroll.frames),
+        String(scroll.slowFrames),
+        `${slowShare(scroll).toFixed(1)} %`,
+        scroll.longestMs.toFixed(0),
+      ],
+    ],
+  };
+}
+
+const slowShare = (scroll: ScrollResult) => (100 * scroll.slowFrames) / Math.max(1, scroll.frames);
+
+function browserGoals(load: LoadRow[], scroll: ScrollResult): GoalRow[] {
+  const few = load[0];
+  const many = load[load.length - 1];
+  const firstRow = ratio(few.inbox.firstRow, few.bare.firstRow);
+  const manyItems = ratio(many.inbox.firstRow, few.inbox.firstRow);
+  const share = slowShare(scroll);
+  return [
+    {
+      figure: `(b) load to first inbox row vs the bare FlatList page, ${few.items} items`,
+      measured: `${ms(few.inbox.firstRow)} vs ${ms(few.bare.firstRow)} ms: ${times(firstRow)}`,
+      goal: `at most ${FIRST_ROW_GOAL}x`,
+      met: firstRow <= FIRST_ROW_GOAL,
+    },
+    {
+      figure: `(b) the same with ${many.items.toLocaleString('en')} items vs ${few.items}`,
+      measured: times(manyItems),
+      goal: `at most ${MANY_ITEMS_GOAL}x`,
+      met: manyItems <= MANY_ITEMS_GOAL,
+    },
+    {
+      figure: `(c) frames over 33 ms scrolling ${scroll.rows.toLocaleString('en')} rows`,
+      measured: `${share.toFixed(1)} % (longest ${scroll.longestMs.toFixed(0)} ms)`,
+      goal: `under ${SLOW_FRAME_SHARE_GOAL} %, none over ${LONGEST_FRAME_GOAL_MS} ms`,
+      met: share < SLOW_FRAME_SHARE_GOAL && scroll.longestMs <= LONGEST_FRAME_GOAL_MS,
+    },
+  ];
+}
+
+export const browserSection: BenchSection = {
+  name: 'inbox in Chromium',
+  async run() {
+    const { load, scroll } = await benchBrowser();
+    return {
+      tables: [...loadTables(load), scrollTable(scroll)],
+      goals: browserGoals(load, scroll),
+    };
+  },
+};

@@ -10,10 +10,11 @@ import {
 } from '../src/triage/triageActions';
 import { triageReducer } from '../src/triage/triageReducer';
 import type { TriageState } from '../src/triage/types';
+import { median, ratio, times, type BenchSection } from './table';
 
 const PAGE = 50;
 const APPENDS = 40;
-const ROUNDS = 7;
+const ROUNDS = 11;
 
 /** A state whose main view holds `held` items, received page by page. */
 function stateHolding(held: number): TriageState {
@@ -31,9 +32,6 @@ function stateHolding(held: number): TriageState {
   }
   return state;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const gc = (globalThis as { gc?: () => void }).gc;
 
@@ -76,23 +74,62 @@ function copyingRound(held: number): number[] {
 
 const SIZES = [50, 1000, 10000];
 
-/** Rounds of every size take turns, so that warm-up and collections fall on all alike. */
+/**
+ * Rounds of every size take turns, so that warm-up and collections fall on
+ * all alike. Each round gives the median of its appends, and the quietest
+ * round counts: other work on the machine only ever adds time.
+ */
 export function benchSliceAppend(): { held: number; perAppendUs: number; copyingUs: number }[] {
   for (const held of SIZES) {
     appendRound(held); // warm-up
     copyingRound(held);
   }
-  const samples = new Map<number, number[]>(SIZES.map((held) => [held, []]));
+  const rounds = new Map<number, number[]>(SIZES.map((held) => [held, []]));
   const copying = new Map<number, number[]>(SIZES.map((held) => [held, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const held of SIZES) {
-      samples.get(held)!.push(...appendRound(held).samples);
-      copying.get(held)!.push(...copyingRound(held));
+      rounds.get(held)!.push(median(appendRound(held).samples));
+      copying.get(held)!.push(median(copyingRound(held)));
     }
   }
   return SIZES.map((held) => ({
     held,
-    perAppendUs: median(samples.get(held)!),
-    copyingUs: median(copying.get(held)!),
+    perAppendUs: Math.min(...rounds.get(held)!),
+    copyingUs: Math.min(...copying.get(held)!),
   }));
 }
+
+/** The further-page append's time should not grow with the list. */
+export const APPEND_GOAL = 1.3;
+
+export const sliceAppendSection: BenchSection = {
+  name: 'triage slice append',
+  run() {
+    const rows = benchSliceAppend();
+    const first = rows[0];
+    const last = rows[rows.length - 1];
+    const growth = ratio(last.perAppendUs, first.perAppendUs);
+    return {
+      tables: [
+        {
+          title:
+            '(a) triage slice: one further page of 50 appended (median of a round, quietest round)',
+          header: ['items held', 'slice append (µs)', 'copying the list instead (µs)'],
+          rows: rows.map((r) => [
+            r.held.toLocaleString('en'),
+            r.perAppendUs.toFixed(1),
+            r.copyingUs.toFixed(1),
+          ]),
+        },
+      ],
+      goals: [
+        {
+          figure: `(a) page append, ${last.held.toLocaleString('en')} held vs ${first.held}`,
+          measured: times(growth),
+          goal: `at most ${APPEND_GOAL}x`,
+          met: growth <= APPEND_GOAL,
+        },
+      ],
+    };
+  },
+};

@@ -31,8 +31,12 @@ function addTree(hash: ReturnType<typeof createHash>, path: string) {
   hash.update(readFileSync(path));
 }
 
+// Source maps let the benchmark tell what the bundles are made of.
+const EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--source-maps'];
+
 function sourceHash(extraInputs: string[], env: Record<string, string>): string {
   const hash = createHash('sha256');
+  hash.update(EXPORT_ARGS.join(' '));
   for (const input of [...inputs, ...extraInputs]) addTree(hash, join(root, input));
   for (const [key, value] of Object.entries({ ...process.env, ...env }).sort()) {
     if (key.startsWith('EXPO_PUBLIC_') || key in env) hash.update(`${key}=${value}`);
@@ -65,22 +69,18 @@ export function ensureExport({
   const hash = sourceHash(extraInputs, env);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
   process.stdout.write(`Building the web export into ${outputDir}/...\n`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...withoutGalleryEntry(process.env),
-        ...env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_BONJOUR: '0',
-      },
+  const result = spawnSync('npx', [...EXPORT_ARGS, '--output-dir', outputDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...withoutGalleryEntry(process.env),
+      ...env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_BONJOUR: '0',
     },
-  );
+  });
   if (result.status !== 0) throw new Error('The web build failed.');
   writeFileSync(stampFile, hash);
 }
