@@ -2,12 +2,18 @@
 // copies only the short list of pages, never the items already held, so the
 // cost of a further page stays the same however long the list has grown.
 //
-// Each list also has an index from item id to page number, used to keep an
+// Each list also has an index from item id to page number (see idIndex.ts), used to keep an
 // item from being held twice and to find an item without scanning the list.
 // The index is derived data kept beside the list (never inside the store's
 // state): when a new list is made from an old one, the old list's index is
 // handed on and updated in place, and the old list simply builds a fresh one
 // from its own pages should it ever be asked again.
+//
+// Every list is frozen as it is made (its shell, page list and pages, not
+// the items), so the store's immutability step finds it frozen and never
+// walks the pages already held.
+
+import { IdIndex } from './idIndex';
 
 export interface Identified {
   id: string;
@@ -20,12 +26,10 @@ export interface PagedItems<T extends Identified> {
   readonly length: number;
 }
 
-type IdIndex = Map<string, number>;
-
 const indexes = new WeakMap<PagedItems<Identified>, IdIndex>();
 
 function buildIndex<T extends Identified>(list: PagedItems<T>): IdIndex {
-  const index: IdIndex = new Map();
+  const index = new IdIndex();
   list.pages.forEach((page, pageNumber) => {
     for (const item of page) index.set(item.id, pageNumber);
   });
@@ -48,13 +52,17 @@ function takeIndex<T extends Identified>(list: PagedItems<T>): IdIndex {
   return index;
 }
 
+/** Freezes a new list's shell and page structure and hands it the index. */
 function withIndex<T extends Identified>(list: PagedItems<T>, index: IdIndex): PagedItems<T> {
+  Object.freeze(list.pages);
+  Object.freeze(list.starts);
+  Object.freeze(list);
   indexes.set(list, index);
   return list;
 }
 
 export function emptyPagedItems<T extends Identified>(): PagedItems<T> {
-  return { pages: [], starts: [], length: 0 };
+  return withIndex({ pages: [], starts: [], length: 0 }, new IdIndex());
 }
 
 /** A list of one page; an id the page repeats is kept once, at its first place. */
@@ -79,7 +87,7 @@ export function appendPage<T extends Identified>(
     fresh.push(item);
   }
   const next: PagedItems<T> = {
-    pages: [...list.pages, fresh],
+    pages: [...list.pages, Object.freeze(fresh)],
     starts: [...list.starts, list.length],
     length: list.length + fresh.length,
   };
@@ -127,7 +135,7 @@ export function replaceItem<T extends Identified>(
   if (replacement === page[at]) return list;
   const index = takeIndex(list);
   const pages = list.pages.slice();
-  pages[pageNumber] = [...page.slice(0, at), replacement, ...page.slice(at + 1)];
+  pages[pageNumber] = Object.freeze([...page.slice(0, at), replacement, ...page.slice(at + 1)]);
   return withIndex({ pages, starts: list.starts, length: list.length }, index);
 }
 
@@ -138,7 +146,7 @@ export function removeItem<T extends Identified>(list: PagedItems<T>, id: string
   const index = takeIndex(list);
   index.delete(id);
   const pages = list.pages.slice();
-  pages[pageNumber] = list.pages[pageNumber].filter((item) => item.id !== id);
+  pages[pageNumber] = Object.freeze(list.pages[pageNumber].filter((item) => item.id !== id));
   const starts = list.starts.map((start, p) => (p > pageNumber ? start - 1 : start));
   return withIndex({ pages, starts, length: list.length - 1 }, index);
 }

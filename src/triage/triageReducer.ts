@@ -1,10 +1,11 @@
 // The triage slice: the items of the nine views, which view is shown, the
 // item opened last and the service's triage status.
-import { createReducer, isDraft, original, type Draft } from '@reduxjs/toolkit';
+import { createReducer, freeze, isDraft, original, type Draft } from '@reduxjs/toolkit';
 
 import {
   appendPage,
   emptyPagedItems,
+  findItem,
   pagedItemsOf,
   removeItem,
   replaceItem,
@@ -87,8 +88,19 @@ function listOf(state: Draft<TriageState>, view: TriageViewKey): TriageViewList 
   return plain<TriageViewList>(state[view]);
 }
 
-function setList(state: Draft<TriageState>, view: TriageViewKey, list: TriageViewList): void {
-  (state as TriageState)[view] = list;
+/**
+ * Puts a new list in place, frozen here (its item list already is, and so
+ * are the items it held before) so that the store's immutability step does
+ * not walk every page: only the records that are new to it are frozen.
+ */
+function setList(
+  state: Draft<TriageState>,
+  view: TriageViewKey,
+  list: TriageViewList,
+  newRecords: readonly TriageItem[] = [],
+): void {
+  for (const record of newRecords) freeze(record, true);
+  (state as TriageState)[view] = freeze(list);
 }
 
 const lastSortDate = (page: readonly TriageItem[]): string | null =>
@@ -101,14 +113,20 @@ function firstPage(state: Draft<TriageState>, action: FirstPageAction): void {
   const total = action.totalItemCount;
   const complete =
     page.length === 0 || view === 'drafts' || (typeof total === 'number' && total <= page.length);
-  setList(state, view, {
-    items: pagedItemsOf(page),
-    lastItemSortDate: lastSortDate(page),
-    isLoading: false,
-    isLoadingMore: false,
-    isRefreshing: false,
-    allItemsLoaded: complete,
-  });
+  const items = pagedItemsOf(page);
+  setList(
+    state,
+    view,
+    {
+      items,
+      lastItemSortDate: lastSortDate(page),
+      isLoading: false,
+      isLoadingMore: false,
+      isRefreshing: false,
+      allItemsLoaded: complete,
+    },
+    items.pages[0],
+  );
   state.triageStatus = view === 'drafts' ? null : (action.triageStatus ?? null);
 }
 
@@ -125,14 +143,19 @@ function furtherPage(
   const page = Array.isArray(action.response) ? action.response : [];
   const list = listOf(state, view);
   const { list: items, added } = appendPage(list.items, page);
-  setList(state, view, {
-    ...list,
-    items,
-    lastItemSortDate: lastSortDate(page),
-    isLoading: false,
-    isLoadingMore: false,
-    allItemsLoaded: added === 0,
-  });
+  setList(
+    state,
+    view,
+    {
+      ...list,
+      items,
+      lastItemSortDate: lastSortDate(page),
+      isLoading: false,
+      isLoadingMore: false,
+      allItemsLoaded: added === 0,
+    },
+    items.pages[items.pages.length - 1],
+  );
 }
 
 /** Changes the item with `id` in the view that is current now, and only there. */
@@ -145,7 +168,9 @@ function changeCurrentItem(
   const view = state.currentView;
   const list = listOf(state, view);
   const items = change(list.items, id);
-  if (items !== list.items) setList(state, view, { ...list, items });
+  if (items === list.items) return;
+  const changed = findItem(items, id);
+  setList(state, view, { ...list, items }, changed ? [changed] : []);
 }
 
 const replaceWith = (payload: TriageItem) => (items: PagedItems<TriageItem>, id: string) =>
