@@ -1,21 +1,9 @@
-// Hosted error reporting. With no endpoint configured the client is disabled
-// and nothing leaves the device.
+// Hosted error reporting through its vendor's library. With no endpoint
+// configured the client is disabled and nothing leaves the device.
 import { captureConsoleIntegration } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
-export interface ErrorReportingSetup {
-  endpoint: string;
-  environment: string;
-  release?: string;
-  /** A report whose message is exactly this text is dropped. */
-  ignoredMessage: string;
-}
-
-export interface ReportedUser {
-  email?: string | null;
-  id?: string;
-  username?: string | null;
-}
+import type { ErrorReportingClient } from './errorReportingClientTypes';
 
 const stripQuery = (value: unknown) =>
   typeof value === 'string' ? value.replace(/[?#].*$/, '') : value;
@@ -24,8 +12,8 @@ function messageOf(event: Sentry.ErrorEvent): string | undefined {
   return event.message ?? event.exception?.values?.[0]?.value;
 }
 
-export const errorReportingClient = {
-  start(setup: ErrorReportingSetup): void {
+export const hostedErrorReporting = {
+  start(setup): void {
     Sentry.init({
       dsn: setup.endpoint || undefined,
       enabled: Boolean(setup.endpoint),
@@ -55,7 +43,7 @@ export const errorReportingClient = {
   addBreadcrumb(crumb: { message: string; category: string; data: Record<string, unknown> }): void {
     Sentry.addBreadcrumb(crumb);
   },
-  setUser(user: ReportedUser): void {
+  setUser(user): void {
     Sentry.setUser({
       email: user.email ?? undefined,
       id: user.id,
@@ -68,4 +56,4 @@ export const errorReportingClient = {
   captureException(failure: unknown, extra?: Record<string, unknown>): void {
     Sentry.captureException(failure, extra ? { extra } : undefined);
   },
-};
+} satisfies ErrorReportingClient;

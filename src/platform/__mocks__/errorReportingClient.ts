@@ -1,3 +1,5 @@
+import type { ErrorReportingClient } from '../errorReportingClientTypes';
+
 export const errorReportingClient = {
   start: jest.fn(),
   setRelease: jest.fn(),
@@ -5,4 +7,4 @@ export const errorReportingClient = {
   setUser: jest.fn(),
   setExtras: jest.fn(),
   captureException: jest.fn(),
-};
+} satisfies ErrorReportingClient;
