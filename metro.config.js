@@ -6,6 +6,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 
 const galleryEntry = process.env.GALLERY_ENTRY;
 if (galleryEntry) {

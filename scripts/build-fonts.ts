@@ -5,10 +5,15 @@
 //   open icon set named in scripts/icon-font/sources.json.
 // - The text fonts: an open font family, copied in under the three weights the
 //   theme's families use.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+// - For the web: the text fonts cut down to the Latin scripts and common
+//   signs, and the icon font, as WOFF2 files in assets/fonts/web/ (a few
+//   tens of kilobytes instead of a third of a megabyte each). Letters outside
+//   the cut are drawn by the browser's own font.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -130,6 +135,48 @@ function copyTextFonts(): void {
   );
 }
 
+/** The code points the web's text fonts keep. */
+const WEB_TEXT_RANGES: [from: number, to: number][] = [
+  [0x0020, 0x007e], // ASCII
+  [0x00a0, 0x024f], // Latin-1, Latin Extended-A and -B
+  [0x0259, 0x0259],
+  [0x02bb, 0x02dd], // modifier letters and accents
+  [0x1e00, 0x1eff], // Latin Extended Additional
+  [0x2000, 0x206f], // general punctuation
+  [0x20a0, 0x20cf], // currency signs
+  [0x2100, 0x2152], // letterlike signs and fractions
+  [0x2190, 0x2199], // arrows
+  [0x2212, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+function webTextCharacters(): string {
+  let text = '';
+  for (const [from, to] of WEB_TEXT_RANGES) {
+    for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
+  }
+  return text;
+}
+
+async function writeWebFonts(): Promise<void> {
+  const webDir = join(fontsDir, 'web');
+  mkdirSync(webDir, { recursive: true });
+  const text = webTextCharacters();
+  for (const [, to] of TEXT_FONTS) {
+    const woff2 = await subsetFont(readFileSync(join(fontsDir, to)), text, {
+      targetFormat: 'woff2',
+    });
+    writeFileSync(join(webDir, to.replace(/\.ttf$/, '.woff2')), woff2);
+  }
+  const icons = readFileSync(join(fontsDir, `${ICON_FONT_FAMILY}.ttf`));
+  const iconCharacters = GLYPH_NAMES.map((_, i) => String.fromCharCode(FIRST_GLYPH_CODE_POINT + i));
+  writeFileSync(
+    join(webDir, `${ICON_FONT_FAMILY}.woff2`),
+    await subsetFont(icons, iconCharacters.join(''), { targetFormat: 'woff2' }),
+  );
+}
+
 async function main() {
   checkTable();
   const svgFont = await buildSvgFont();
@@ -142,6 +189,7 @@ async function main() {
   writeFileSync(join(fontsDir, `${ICON_FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
   writeFileSync(join(fontsDir, 'LICENSE-icons.txt'), iconLicence());
   copyTextFonts();
+  await writeWebFonts();
   process.stdout.write(`Wrote the fonts to ${fontsDir}\n`);
 }
 

@@ -20,6 +20,22 @@ describe('the app fonts', () => {
     );
   });
 
+  it('draws the app at once where late fonts swap in, even if they never come', async () => {
+    jest.mocked(fonts.load).mockReturnValueOnce(new Promise<void>(() => undefined));
+    const swaps = fonts.swapsLateFonts;
+    fonts.swapsLateFonts = true;
+    try {
+      render(
+        <FontsReady>
+          <Text>Inbox</Text>
+        </FontsReady>,
+      );
+      expect(screen.getByText('Inbox')).toBeTruthy();
+    } finally {
+      fonts.swapsLateFonts = swaps;
+    }
+  });
+
   it.each([
     ['settles', () => Promise.resolve(), 0],
     ['fails', () => Promise.reject(new Error('no font')), 0],

@@ -2,12 +2,9 @@
 // registered at start-up on every target.
 import { useEffect, useState, type ReactNode } from 'react';
 
-import iconFont from '../../assets/fonts/dovrin-mobile-icons.ttf';
-import textMedium from '../../assets/fonts/text-medium.ttf';
-import textRegular from '../../assets/fonts/text-regular.ttf';
-import textSemibold from '../../assets/fonts/text-semibold.ttf';
 import { ICON_FONT_FAMILY } from '../components/DVIcon/glyphNames';
 import { fonts } from '../platform/fonts';
+import { fontFiles } from './fontFiles';
 import { Fonts } from './theme';
 
 let loading: Promise<void> | null = null;
@@ -15,12 +12,15 @@ let loading: Promise<void> | null = null;
 /** Starts registering the fonts (once); settles when they are usable or have failed. */
 export function loadAppFonts(): Promise<void> {
   loading ??= fonts
-    .load({
-      [Fonts.type.base]: textRegular,
-      [Fonts.type.bold]: textMedium,
-      [Fonts.type.heavy]: textSemibold,
-      [ICON_FONT_FAMILY]: iconFont,
-    })
+    .load(
+      {
+        [Fonts.type.base]: fontFiles.textRegular,
+        [Fonts.type.bold]: fontFiles.textMedium,
+        [Fonts.type.heavy]: fontFiles.textSemibold,
+        [ICON_FONT_FAMILY]: fontFiles.iconFont,
+      },
+      { symbolFamilies: [ICON_FONT_FAMILY] },
+    )
     // A font that fails to load leaves the system font in its place; the app
     // still starts.
     .catch(() => undefined);
@@ -46,10 +46,17 @@ export function whenSettledOrLate(load: () => Promise<void>, limitMs: number): P
   });
 }
 
-/** Draws its children once the fonts have settled, so no text is drawn twice. */
+/**
+ * Draws its children once the fonts have settled, so no text is drawn twice;
+ * at once where late fonts swap in by themselves (the web).
+ */
 export function FontsReady({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(fonts.swapsLateFonts);
   useEffect(() => {
+    if (fonts.swapsLateFonts) {
+      void loadAppFonts();
+      return;
+    }
     let active = true;
     void whenSettledOrLate(loadAppFonts, FONT_WAIT_LIMIT_MS).then(() => {
       if (active) setReady(true);

@@ -1,1 +1,6 @@
-export const fonts = { load: jest.fn(() => Promise.resolve()) };
+import type { FontRegistry } from '../fontsTypes';
+
+export const fonts = {
+  load: jest.fn(() => Promise.resolve()),
+  swapsLateFonts: false as boolean,
+} satisfies FontRegistry;
