@@ -1,13 +1,11 @@
 import { conversationStore, toastTexts, type TestStore } from '../../../test/conversationStore';
 import { settle } from '../../../test/settle';
 import { httpFake } from '../../../test/platformFakes';
-import { apiUrl } from '../../../test/signedInStore';
 import type { ClientTaskItem, Topic } from '../types';
 import { selectClientTaskShowsComplete } from './clientTaskSelectors';
 import {
   deleteComment,
   fetchClientTaskConversation,
-  fetchTaskParticipants,
   markTopicAsRead,
   postComment,
   toggleClientTaskComplete,
@@ -48,54 +46,6 @@ async function loadedStore(record: ClientTaskItem = task): Promise<TestStore> {
   httpFake.reset();
   return store;
 }
-
-describe('loading a client-task thread', () => {
-  it('loads the task from work and its topic, showing the spinner for a new task only', async () => {
-    const store = conversationStore();
-    answerThread();
-    const first = store.dispatch(fetchClientTaskConversation('CTI-1'));
-    expect(clientTasks(store).isLoading).toBe(true);
-    await first;
-    expect(httpFake.requests.map((r) => r.url)).toEqual([
-      apiUrl('work', '/clientTaskItems/CTI-1'),
-      apiUrl('contentItems', '/topics/CTI-1'),
-    ]);
-    expect(clientTasks(store)).toMatchObject({ task, topic, isLoading: false });
-
-    const again = store.dispatch(fetchClientTaskConversation('CTI-1'));
-    expect(clientTasks(store)).toMatchObject({ isLoading: false, task });
-    await again;
-
-    answerThread({ ...task, id: 'CTI-2' }, { ...topic, id: 'CTI-2' });
-    const other = store.dispatch(fetchClientTaskConversation('CTI-2'));
-    expect(clientTasks(store).isLoading).toBe(true);
-    await other;
-  });
-
-  it.each([
-    ['the task cannot be read', '/clientTaskItems/CTI-1', []],
-    ['the topic fails', '/topics/CTI-1', ['Failed to load comments']],
-  ])('fails when %s', async (_, failing, toasts) => {
-    const store = conversationStore();
-    httpFake.on('GET', failing, { status: 403, body: {} });
-    answerThread();
-    await store.dispatch(fetchClientTaskConversation('CTI-1'));
-    expect(clientTasks(store)).toMatchObject({
-      task: {},
-      topic: {},
-      isLoading: false,
-      conversationLoadFailed: true,
-    });
-    expect(toastTexts(store)).toEqual(toasts);
-  });
-
-  it('leaves its spinner when the service cannot be reached', async () => {
-    const store = conversationStore();
-    httpFake.on('GET', /./, { networkError: true });
-    await store.dispatch(fetchClientTaskConversation('CTI-1'));
-    expect(clientTasks(store)).toMatchObject({ isLoading: false, conversationLoadFailed: true });
-  });
-});
 
 describe('ticking a client task', () => {
   it.each([
@@ -141,23 +91,6 @@ describe('ticking a client task', () => {
     ]);
     expect(sent(2).clientTaskItem.action).toBe('markComplete');
   });
-
-  it('ignores a second tap while the toggle runs', async () => {
-    const store = await loadedStore();
-    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
-    httpFake.on(
-      'PUT',
-      '/clientTaskItems/CTI-1',
-      () => new Promise((resolve) => (answer = resolve)),
-    );
-    const first = store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
-    await store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
-    await settle(1);
-    expect(httpFake.requests).toHaveLength(1);
-    expect(selectClientTaskShowsComplete(store.getState())).toBe(true);
-    answer({ status: 200, body: { clientTaskItem: { ...task, completedDate: '2026-02-01' } } });
-    await first;
-  });
 });
 
 describe("the client task's details", () => {
@@ -193,19 +126,6 @@ describe("the client task's details", () => {
       topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled: false },
     });
     expect(clientTasks(store).topic.userNotificationsEnabled).toBe(true);
-  });
-
-  it("loads the participants of the task's work item", async () => {
-    const store = await loadedStore();
-    httpFake.on('GET', '/workItemParticipants/WI-9', {
-      status: 200,
-      body: { workItemParticipant: { participants: [{ id: 'UP-ANN', name: 'Ann Lee' }] } },
-    });
-    await store.dispatch(fetchTaskParticipants('CTI-1', 'WI-9', true));
-    expect(clientTasks(store)).toMatchObject({
-      participants: [{ id: 'UP-ANN', name: 'Ann Lee' }],
-      isLoadingParticipants: false,
-    });
   });
 });
 

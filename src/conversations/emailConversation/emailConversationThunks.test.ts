@@ -7,7 +7,6 @@ import {
 import { settle } from '../../../test/settle';
 import { alertFake, httpFake } from '../../../test/platformFakes';
 import { apiUrl } from '../../../test/signedInStore';
-import { updateConversationDetail_Begin } from '../../email/emailsSlice';
 import { selectDraftRow } from '../../email/emailSelectors';
 import type { EmailConversationV2 } from '../types';
 import {
@@ -74,27 +73,6 @@ const sent = (i = 0) => httpFake.requests[i].json as { emailConversationV2: Emai
 const echo = (request: { json: unknown }) => ({ status: 200, body: request.json });
 
 describe('loading an e-mail thread', () => {
-  it('loads the item list in the triage context and the record, without a draft', async () => {
-    const store = conversationStore();
-    answerThread();
-    const load = store.dispatch(fetchEmailConversation('EC1'));
-    expect(emails(store).isLoading).toBe(true);
-    await load;
-    expect(httpFake.requests.map((r) => r.url)).toEqual([
-      apiUrl('contentItems', '/emailConversationItemLists/EC1?context=triage'),
-      apiUrl('contentItems', '/emailConversationV2s/EC1'),
-    ]);
-    expect(emails(store)).toMatchObject({
-      emailConversation: conversation,
-      emailList: items,
-      email: items[0],
-      emailListVersionId: 'V3',
-      draftEmailListItem: null,
-      isLoading: false,
-      conversationLoadFailed: false,
-    });
-  });
-
   it("loads the pending reply draft by the conversation's own key", async () => {
     const store = conversationStore();
     answerThread({ ...conversation, hasDraftMessage: true });
@@ -127,50 +105,6 @@ describe('loading an e-mail thread', () => {
       conversationLoadFailed: false,
     });
     expect(toastTexts(store)).toEqual(['Failed to load draft email']);
-  });
-
-  it.each([
-    ['the record', '/emailConversationV2s/EC1', []],
-    ['the item list', '/emailConversationItemLists/EC1', ['Failed to load email']],
-  ])('ends in the not-found state when %s is missing', async (_, failing, toasts) => {
-    const store = await loadedStore();
-    httpFake.on('GET', failing, { status: 404, body: {} });
-    answerThread();
-    await store.dispatch(fetchEmailConversation('EC1'));
-    expect(emails(store)).toMatchObject({
-      emailConversation: {},
-      emailList: [],
-      emailListVersionId: null,
-      conversationLoadFailed: true,
-      isLoading: false,
-    });
-    expect(toastTexts(store)).toEqual(toasts);
-  });
-
-  it('reloads the open conversation without the spinner, and does nothing without a key', async () => {
-    const store = await loadedStore();
-    answerThread();
-    const load = store.dispatch(fetchEmailConversation('EC1'));
-    expect(emails(store).isLoading).toBe(false);
-    await load;
-    await store.dispatch(fetchEmailConversation(undefined));
-    expect(httpFake.requests).toHaveLength(2);
-  });
-
-  it('shows the spinner for a conversation whose record, but not whose items, is held', async () => {
-    const store = await loadedStore();
-    store.dispatch(updateConversationDetail_Begin({ id: 'EC2' }));
-    answerThread({ ...conversation, id: 'EC2' });
-    const load = store.dispatch(fetchEmailConversation('EC2', true));
-    expect(emails(store).isLoading).toBe(true);
-    await load;
-  });
-
-  it('sends nothing more once the session was refused', async () => {
-    const store = conversationStore();
-    httpFake.on('GET', /./, { status: 401, body: {} });
-    await store.dispatch(fetchEmailConversation('EC1'));
-    expect(emails(store)).toMatchObject({ isLoading: true, conversationLoadFailed: false });
   });
 });
 

@@ -9,7 +9,6 @@ import {
   assignTaskAndReloadConversationDetails,
   deleteComment,
   fetchTaskConversation,
-  fetchTaskParticipants,
   markTopicAsRead,
   postComment,
   setStatus,
@@ -42,7 +41,6 @@ const topic: Topic = {
 
 const callbackData = { entityId: 'CL1', triageItemId: null, fromDetailsView: true };
 const echo = (request: { json: unknown }) => ({ status: 200, body: request.json });
-const path = (i: number) => httpFake.requests[i].url.split('/TNT-1')[1];
 const sent = (i = 0) => httpFake.requests[i].json as { checklistItemV3: ChecklistItemV3 };
 const tasks = (store: TestStore) => store.getState().tasks;
 
@@ -61,69 +59,6 @@ async function loadedStore(record: ChecklistItemV3 = task): Promise<TestStore> {
   httpFake.reset();
   return store;
 }
-
-describe('loading a task thread', () => {
-  it('loads the task from work and its topic from the comments service', async () => {
-    const store = conversationStore();
-    answerThread();
-    const load = store.dispatch(fetchTaskConversation('CL1'));
-    expect(tasks(store).isLoading).toBe(true);
-    await load;
-    expect(httpFake.requests.map((r) => r.url)).toEqual([
-      apiUrl('work', '/checklistItemV3s/CL1'),
-      apiUrl('contentItems', '/topics/CL1'),
-    ]);
-    expect(tasks(store)).toMatchObject({
-      task,
-      topic,
-      isLoading: false,
-      conversationLoadFailed: false,
-    });
-  });
-
-  it('reloads the held task without the spinner', async () => {
-    const store = await loadedStore();
-    answerThread();
-    const load = store.dispatch(fetchTaskConversation('CL1'));
-    expect(tasks(store).isLoading).toBe(false);
-    await load;
-  });
-
-  it.each([
-    ['the task cannot be read', '/checklistItemV3s/CL1', []],
-    ['the topic fails', '/topics/CL1', ['Failed to load comments']],
-  ])('shows the not-found state when %s', async (_, failing, toasts) => {
-    const store = conversationStore();
-    httpFake.on('GET', failing, { status: 403, body: {} });
-    answerThread();
-    await store.dispatch(fetchTaskConversation('CL1'));
-    expect(tasks(store)).toMatchObject({
-      task: {},
-      topic: {},
-      isLoading: false,
-      conversationLoadFailed: true,
-    });
-    expect(toastTexts(store)).toEqual(toasts);
-  });
-});
-
-describe("the task's participants", () => {
-  it('are those of its work item', async () => {
-    const store = await loadedStore();
-    httpFake.on('GET', '/workItemParticipants/WI-1', {
-      status: 200,
-      body: { workItemParticipant: { participants: [{ id: 'UP-ANN', name: 'Ann Lee' }] } },
-    });
-    const load = store.dispatch(fetchTaskParticipants());
-    expect(tasks(store).isLoadingParticipants).toBe(true);
-    await load;
-    expect(path(0)).toBe('/workItemParticipants/WI-1');
-    expect(tasks(store)).toMatchObject({
-      participants: [{ id: 'UP-ANN', name: 'Ann Lee' }],
-      isLoadingParticipants: false,
-    });
-  });
-});
 
 describe('changing a task', () => {
   it.each([
@@ -308,18 +243,6 @@ describe('ticking a task', () => {
     expect(selectTaskShowsComplete(store.getState())).toBe(true);
     await store.dispatch(updateDueDate('2026-03-01', 'CL1'));
     expect(sent(1).checklistItemV3.completedDate).toBeNull();
-  });
-
-  it('ignores a second tap while the first toggle runs', async () => {
-    const store = await loadedStore();
-    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
-    httpFake.on('PUT', '/checklistItemV3s/CL1', () => new Promise((resolve) => (answer = resolve)));
-    const first = store.dispatch(toggleTaskComplete(tasks(store).task));
-    await store.dispatch(toggleTaskComplete(tasks(store).task));
-    await settle(1);
-    expect(httpFake.requests).toHaveLength(1);
-    answer({ status: 200, body: { checklistItemV3: { ...task, completedDate: '2026-02-01' } } });
-    await first;
   });
 });
 

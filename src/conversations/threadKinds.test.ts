@@ -1,0 +1,429 @@
+// What every thread kind does alike, tested once per kind: the load of its
+// record and items with the spinner rules and the not-found state, and for
+// the task-like kinds the work item's participants and the completion toggle.
+import { conversationStore, toastTexts, type TestStore } from '../../test/conversationStore';
+import { httpFake } from '../../test/platformFakes';
+import { settle } from '../../test/settle';
+import { apiUrl } from '../../test/signedInStore';
+import type { AppThunk } from '../core/store/createAppStore';
+import { updateConversationDetail_Begin as holdEmailConversation } from '../email/emailsSlice';
+import { toggleClientTaskComplete_Success as holdClientTask } from './clientTasks/clientTaskActions';
+import { selectClientTaskShowsComplete } from './clientTasks/clientTaskSelectors';
+import * as clientTasks from './clientTasks/clientTaskThunks';
+import * as emails from './emailConversation/emailConversationThunks';
+import * as notes from './notes/noteThunks';
+import { updateConversationDetail_Success as holdTask } from './tasks/tasksSlice';
+import { selectTaskShowsComplete } from './tasks/taskSelectors';
+import * as tasks from './tasks/taskThunks';
+import type {
+  ChecklistItemV3,
+  ClientTaskItem,
+  EmailConversationV2,
+  NoteConversation,
+  Topic,
+} from './types';
+
+const note: NoteConversation = {
+  id: 'NC1',
+  notes: [{ id: 'N1', subject: 'Budget review', body: '<p>Draft figures</p>' }],
+  workItemId: 'WI-1',
+  status: 'ST-OPEN',
+  serverOnlyField: 'kept',
+};
+
+const task: ChecklistItemV3 = {
+  id: 'CL1',
+  title: 'Reconcile bank accounts',
+  completedDate: null,
+  status: 'ST-OPEN',
+  workItemId: 'WI-1',
+};
+
+const clientTask: ClientTaskItem = {
+  id: 'CTI-1',
+  title: 'Send signed engagement letter',
+  completedDate: null,
+  dueDate: '2026-01-20',
+  unknownToTheApp: { kept: true },
+};
+
+const conversation: EmailConversationV2 = {
+  id: 'EC1',
+  subject: 'Year-end accounts',
+  workItemId: 'WI-1',
+  onPublicTimeline: false,
+  hasDraftMessage: false,
+};
+
+const emailItems = [
+  { id: 'M1', type: 'email', thread: 'EC1', postDate: '2026-01-01T09:00:00Z' },
+  { id: 'C1', type: 'topic-comment', postDateTime: '2026-01-02T09:00:00Z' },
+];
+
+const topicOf = (id: string): Topic => ({
+  id,
+  userNotificationsEnabled: true,
+  items: [{ id: 'C1', type: 'topic-comment', postDateTime: '2026-01-02T10:00:00Z' }],
+});
+
+interface LoadFlags {
+  isLoading: boolean;
+  conversationLoadFailed: boolean;
+}
+
+interface ThreadCase {
+  kind: string;
+  key: string;
+  otherKey: string;
+  load(key: string | null | undefined, hideSpinner?: boolean): AppThunk<Promise<void>>;
+  /** The addresses of the load's requests, in the order they go out. */
+  urls(key: string): string[];
+  recordPath(key: string): string;
+  itemsPath(key: string): string;
+  /** Answers the record and the items of `key`. */
+  answer(key: string): void;
+  thread(store: TestStore): LoadFlags;
+  /** The key of the thread whose items the slice holds. */
+  itemsOwner(store: TestStore): unknown;
+  /** What the slice shows once the first key's thread has loaded. */
+  shown: object;
+  /** What the slice shows after a failed load. */
+  failed: object;
+  /** The slice's items after a load whose items failed. */
+  noItems: object;
+  itemsToast: string;
+  /** Puts the record of `key` in the slice beside the held thread's items. */
+  holdRecordOf(store: TestStore, key: string): Promise<void>;
+}
+
+const topicPath = (key: string) => `/topics/${key}`;
+
+const threadCases: ThreadCase[] = [
+  {
+    kind: 'note',
+    key: 'NC1',
+    otherKey: 'NC2',
+    load: notes.fetchNoteConversation,
+    urls: (key) => [
+      apiUrl('contentItems', `/noteConversations/${key}`),
+      apiUrl('contentItems', `/topics/${key}`),
+    ],
+    recordPath: (key) => `/noteConversations/${key}`,
+    itemsPath: topicPath,
+    answer(key) {
+      const record = { ...note, id: key };
+      httpFake.on('GET', `/noteConversations/${key}`, {
+        status: 200,
+        body: { noteConversation: record },
+      });
+      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic: topicOf(key) } });
+    },
+    thread: (store) => store.getState().notes,
+    itemsOwner: (store) => store.getState().notes.topic.id,
+    shown: { noteConversation: note, note: note.notes?.[0], topic: topicOf('NC1') },
+    failed: { noteConversation: {}, note: {} },
+    noItems: { topic: {} },
+    itemsToast: 'Failed to load comments',
+    // A change of a note that is not held fetches it and shows it without its topic.
+    async holdRecordOf(store, key) {
+      const other: NoteConversation = { id: key, notes: [{ subject: 'Other' }] };
+      httpFake.on('GET', `/noteConversations/${key}`, {
+        status: 200,
+        body: { noteConversation: other },
+      });
+      httpFake.on('PUT', `/noteConversations/${key}`, {
+        status: 200,
+        body: { noteConversation: other },
+      });
+      await store.dispatch(notes.updateDueDate('2026-02-01', key));
+      expect(store.getState().notes.noteConversation.id).toBe(key);
+      httpFake.reset();
+    },
+  },
+  {
+    kind: 'task',
+    key: 'CL1',
+    otherKey: 'CL2',
+    load: tasks.fetchTaskConversation,
+    urls: (key) => [
+      apiUrl('work', `/checklistItemV3s/${key}`),
+      apiUrl('contentItems', `/topics/${key}`),
+    ],
+    recordPath: (key) => `/checklistItemV3s/${key}`,
+    itemsPath: topicPath,
+    answer(key) {
+      httpFake.on('GET', `/checklistItemV3s/${key}`, {
+        status: 200,
+        body: { checklistItemV3: { ...task, id: key } },
+      });
+      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic: topicOf(key) } });
+    },
+    thread: (store) => store.getState().tasks,
+    itemsOwner: (store) => store.getState().tasks.topic.id,
+    shown: { task, topic: topicOf('CL1') },
+    failed: { task: {}, topic: {} },
+    noItems: { topic: {} },
+    itemsToast: 'Failed to load comments',
+    async holdRecordOf(store, key) {
+      store.dispatch(holdTask({ ...task, id: key }));
+    },
+  },
+  {
+    kind: 'client task',
+    key: 'CTI-1',
+    otherKey: 'CTI-2',
+    load: clientTasks.fetchClientTaskConversation,
+    urls: (key) => [
+      apiUrl('work', `/clientTaskItems/${key}`),
+      apiUrl('contentItems', `/topics/${key}`),
+    ],
+    recordPath: (key) => `/clientTaskItems/${key}`,
+    itemsPath: topicPath,
+    answer(key) {
+      httpFake.on('GET', `/clientTaskItems/${key}`, {
+        status: 200,
+        body: { clientTaskItem: { ...clientTask, id: key } },
+      });
+      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic: topicOf(key) } });
+    },
+    thread: (store) => store.getState().clientTasks,
+    itemsOwner: (store) => store.getState().clientTasks.topic.id,
+    shown: { task: clientTask, topic: topicOf('CTI-1') },
+    failed: { task: {}, topic: {} },
+    noItems: { topic: {} },
+    itemsToast: 'Failed to load comments',
+    async holdRecordOf(store, key) {
+      store.dispatch(holdClientTask({ ...clientTask, id: key }));
+    },
+  },
+  {
+    kind: 'e-mail conversation',
+    key: 'EC1',
+    otherKey: 'EC2',
+    load: emails.fetchEmailConversation,
+    // The item list goes out first, in the triage context.
+    urls: (key) => [
+      apiUrl('contentItems', `/emailConversationItemLists/${key}?context=triage`),
+      apiUrl('contentItems', `/emailConversationV2s/${key}`),
+    ],
+    recordPath: (key) => `/emailConversationV2s/${key}`,
+    itemsPath: (key) => `/emailConversationItemLists/${key}`,
+    answer(key) {
+      httpFake.on('GET', `/emailConversationItemLists/${key}`, {
+        status: 200,
+        body: { emailConversationItemList: { items: emailItems, versionId: 'V3' } },
+      });
+      httpFake.on('GET', `/emailConversationV2s/${key}`, {
+        status: 200,
+        body: { emailConversationV2: { ...conversation, id: key } },
+      });
+    },
+    thread: (store) => store.getState().emails,
+    itemsOwner: (store) => store.getState().emails.emailListConversationId,
+    shown: {
+      emailConversation: conversation,
+      emailList: emailItems,
+      email: emailItems[0],
+      emailListVersionId: 'V3',
+      draftEmailListItem: null,
+    },
+    noItems: { emailList: [] },
+    failed: {
+      emailConversation: {},
+      email: {},
+      emailList: [],
+      emailListVersionId: null,
+      emailListConversationId: null,
+      draftEmailListItem: null,
+    },
+    itemsToast: 'Failed to load email',
+    async holdRecordOf(store, key) {
+      store.dispatch(holdEmailConversation({ id: key }));
+    },
+  },
+];
+
+describe.each(threadCases)('loading a $kind thread', (kase) => {
+  async function loadedStore(): Promise<TestStore> {
+    const store = conversationStore();
+    kase.answer(kase.key);
+    await store.dispatch(kase.load(kase.key));
+    httpFake.reset();
+    return store;
+  }
+
+  it('loads the record and its items together, with the spinner for a new thread', async () => {
+    const store = conversationStore();
+    kase.answer(kase.key);
+    const load = store.dispatch(kase.load(kase.key));
+    expect(kase.thread(store).isLoading).toBe(true);
+    await load;
+    expect(httpFake.requests.map((r) => r.url)).toEqual(kase.urls(kase.key));
+    expect(kase.thread(store)).toMatchObject({
+      ...kase.shown,
+      isLoading: false,
+      conversationLoadFailed: false,
+    });
+  });
+
+  it('reloads the held thread without the spinner, shows it for another, and needs a key', async () => {
+    const store = await loadedStore();
+    kase.answer(kase.key);
+    const again = store.dispatch(kase.load(kase.key));
+    expect(kase.thread(store).isLoading).toBe(false);
+    await again;
+    expect(kase.thread(store)).toMatchObject(kase.shown);
+
+    await store.dispatch(kase.load(undefined));
+    expect(httpFake.requests).toHaveLength(2);
+
+    kase.answer(kase.otherKey);
+    const other = store.dispatch(kase.load(kase.otherKey));
+    expect(kase.thread(store).isLoading).toBe(true);
+    await other;
+  });
+
+  it("shows the spinner for a thread whose record is held beside another thread's items", async () => {
+    const store = await loadedStore();
+    await kase.holdRecordOf(store, kase.otherKey);
+    kase.answer(kase.otherKey);
+    const load = store.dispatch(kase.load(kase.otherKey, true));
+    expect(kase.thread(store).isLoading).toBe(true);
+    await load;
+    expect(kase.thread(store).isLoading).toBe(false);
+    expect(kase.itemsOwner(store)).toBe(kase.otherKey);
+  });
+
+  describe.each([
+    ['a new thread', async () => conversationStore()],
+    ['the held thread', loadedStore],
+  ])('for %s', (_, startingStore) => {
+    it.each([
+      ['the record cannot be read', 403, 'record'],
+      ['the record is not found', 404, 'record'],
+      ['the items fail', 500, 'items'],
+      ['the items are refused', 403, 'items'],
+      ['the items are not found', 404, 'items'],
+    ] as const)('ends in the not-found state when %s', async (__, status, failing) => {
+      const store = await startingStore();
+      const failingPath = failing === 'record' ? kase.recordPath : kase.itemsPath;
+      httpFake.on('GET', failingPath(kase.key), { status, body: {} });
+      kase.answer(kase.key);
+      await store.dispatch(kase.load(kase.key));
+      expect(kase.thread(store)).toMatchObject({
+        ...kase.failed,
+        ...(failing === 'items' ? kase.noItems : {}),
+        isLoading: false,
+        conversationLoadFailed: true,
+      });
+      // The record's failure is the not-found state alone; the items' has its toast.
+      expect(toastTexts(store)).toEqual(failing === 'record' ? [] : [kase.itemsToast]);
+    });
+  });
+
+  it('ends in the not-found state when the service cannot be reached', async () => {
+    const store = conversationStore();
+    httpFake.on('GET', /./, { networkError: true });
+    await expect(store.dispatch(kase.load(kase.key))).resolves.toBeUndefined();
+    expect(kase.thread(store)).toMatchObject({ isLoading: false, conversationLoadFailed: true });
+  });
+
+  it('sends nothing more once the session was refused', async () => {
+    const store = conversationStore();
+    httpFake.on('GET', /./, { status: 401, body: {} });
+    await store.dispatch(kase.load(kase.key));
+    expect(kase.thread(store)).toMatchObject({ isLoading: true, conversationLoadFailed: false });
+  });
+});
+
+interface TaskCase {
+  kind: string;
+  load(store: TestStore): Promise<void>;
+  thread(store: TestStore): {
+    task: ChecklistItemV3 | ClientTaskItem;
+    isLoadingParticipants: boolean;
+    participants: unknown[];
+  };
+  participants(hideSpinner?: boolean): AppThunk<Promise<void>>;
+  workItemPath: string;
+  toggle(store: TestStore): AppThunk<Promise<void>>;
+  togglePath: string;
+  wireKey: string;
+  showsComplete(store: TestStore): boolean;
+}
+
+const taskCases: TaskCase[] = [
+  {
+    kind: 'task',
+    async load(store) {
+      threadCases[1].answer('CL1');
+      await store.dispatch(tasks.fetchTaskConversation('CL1'));
+    },
+    thread: (store) => store.getState().tasks,
+    participants: (hideSpinner) => tasks.fetchTaskParticipants(hideSpinner),
+    workItemPath: '/workItemParticipants/WI-1',
+    toggle: (store) => tasks.toggleTaskComplete(store.getState().tasks.task),
+    togglePath: '/checklistItemV3s/CL1',
+    wireKey: 'checklistItemV3',
+    showsComplete: (store) => selectTaskShowsComplete(store.getState()),
+  },
+  {
+    kind: 'client task',
+    async load(store) {
+      threadCases[2].answer('CTI-1');
+      await store.dispatch(clientTasks.fetchClientTaskConversation('CTI-1'));
+    },
+    thread: (store) => store.getState().clientTasks,
+    participants: (hideSpinner) => clientTasks.fetchTaskParticipants('CTI-1', 'WI-9', hideSpinner),
+    workItemPath: '/workItemParticipants/WI-9',
+    toggle: (store) => clientTasks.toggleClientTaskComplete(store.getState().clientTasks.task),
+    togglePath: '/clientTaskItems/CTI-1',
+    wireKey: 'clientTaskItem',
+    showsComplete: (store) => selectClientTaskShowsComplete(store.getState()),
+  },
+];
+
+describe.each(taskCases)('the $kind thread', (kase) => {
+  async function loadedStore(): Promise<TestStore> {
+    const store = conversationStore();
+    await kase.load(store);
+    httpFake.reset();
+    return store;
+  }
+
+  it.each([
+    ['with its spinner', false, true],
+    ['without the spinner when asked', true, false],
+  ])("shows the participants of the task's work item, %s", async (_, hideSpinner, spinning) => {
+    const store = await loadedStore();
+    httpFake.on('GET', kase.workItemPath, {
+      status: 200,
+      body: { workItemParticipant: { participants: [{ id: 'UP-ANN', name: 'Ann Lee' }] } },
+    });
+    const load = store.dispatch(kase.participants(hideSpinner));
+    expect(kase.thread(store).isLoadingParticipants).toBe(spinning);
+    await load;
+    expect(httpFake.requests.map((r) => r.url.split('/TNT-1')[1])).toEqual([kase.workItemPath]);
+    expect(kase.thread(store)).toMatchObject({
+      participants: [{ id: 'UP-ANN', name: 'Ann Lee' }],
+      isLoadingParticipants: false,
+    });
+  });
+
+  it('ignores a second tap while the first toggle runs', async () => {
+    const store = await loadedStore();
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    httpFake.on('PUT', kase.togglePath, () => new Promise((resolve) => (answer = resolve)));
+    const first = store.dispatch(kase.toggle(store));
+    await store.dispatch(kase.toggle(store));
+    await settle(1);
+    expect(httpFake.requests).toHaveLength(1);
+    expect(kase.showsComplete(store)).toBe(true);
+    answer({
+      status: 200,
+      body: { [kase.wireKey]: { ...kase.thread(store).task, completedDate: '2026-02-01' } },
+    });
+    await first;
+    expect(kase.showsComplete(store)).toBe(true);
+  });
+});
