@@ -7,17 +7,17 @@ test('an error word at load opens its page, and the address returns to the root'
   page,
 }) => {
   await page.goto('/invitationNotAccepted?reason=x#');
-  const template = page.getByTestId('placeholder-ErrorTemplate');
+  const template = page.getByTestId('error-template');
   await expect(template).toBeVisible();
-  await expect(template).toContainText('Parameters: header, body, showTerms');
+  await expect(template).toContainText('Invite waiting for you to accept.');
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
 test('the wrong-provider link opens its page with the provider', async ({ page }) => {
   await page.goto('/wrongEmailProvider?provider=Office365#');
-  await expect(page.getByTestId('placeholder-WrongEmailProvider')).toContainText(
-    'Parameters: provider',
-  );
+  const shown = page.getByTestId('wrong-email-provider');
+  await expect(shown).toContainText('Office 365');
+  await expect(shown).toContainText('Sign in with Office 365');
 });
 
 test('an unknown word shows the unrecognised-link alert', async ({ page }) => {
@@ -34,7 +34,7 @@ test('sign-in and sign-off links that the app did not ask for change nothing', a
   const stored = () => page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY);
   await page.goto('/logout');
   await expect(page.getByTestId('inbox')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(await stored()).not.toBeNull();
   const session = encodeURI(
     JSON.stringify({
@@ -45,7 +45,7 @@ test('sign-in and sign-off links that the app did not ask for change nothing', a
   );
   await page.goto(`/login?session=${session}`);
   await expect(page.getByTestId('inbox')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Welcome')).toHaveCount(0);
+  await expect(page.getByTestId('welcome')).toHaveCount(0);
   // No request ever went out with the planted cookie.
   const planted = (await standin.requests()).filter((r) =>
     String(r.headers.cookie ?? '').includes('planted'),

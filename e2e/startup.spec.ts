@@ -3,7 +3,7 @@ import { expect, sampleSession, seedSession, test } from './support';
 
 test('without a stored session the app opens the intro', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Intro')).toBeVisible();
+  await expect(page.getByText('Triage your day.')).toBeVisible();
 });
 
 test('a complete stored session opens the inbox inside Main', async ({ page, baseURL }) => {
@@ -14,13 +14,13 @@ test('a complete stored session opens the inbox inside Main', async ({ page, bas
   test
     .info()
     .annotations.push({ type: 'first screen (ms)', description: String(Date.now() - started) });
-  await expect(page.getByTestId('placeholder-Intro')).toHaveCount(0);
+  await expect(page.getByTestId('intro')).toHaveCount(0);
 });
 
 test('a stored session without its platform opens the intro', async ({ page, baseURL }) => {
   await seedSession(page, sampleSession(baseURL!, { platform: undefined }));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Intro')).toBeVisible();
+  await expect(page.getByText('Triage your day.')).toBeVisible();
 });
 
 test('the stand-in can sign a person in as the sample user', async ({ page }) => {

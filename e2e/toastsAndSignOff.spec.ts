@@ -36,8 +36,8 @@ test('a refused request opens the sign-off page, whose link signs the user off',
   await standin.fail({ method: 'GET', path: '/tenant/api/TNT-HARBOUR/statusLookups', status: 401 });
   await page.goto('/');
 
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
-  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText('Sign in with your work email account.')).toBeVisible();
   const requests = await standin.requests();
   expect(requests.filter((r) => r.path === '/account/mobilelogoff')).toHaveLength(1);
   expect(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY)).toBeNull();

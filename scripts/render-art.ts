@@ -10,8 +10,15 @@ const pictures = [
   {
     source: join(__dirname, 'art', 'client-group-avatar.svg'),
     target: join(root, 'src', 'components', 'Avatar', 'client-group-avatar'),
-    size: 64,
+    width: 64,
+    height: 64,
   },
+  ...['google', 'office365', 'exchange'].map((provider) => ({
+    source: join(__dirname, 'art', `login-${provider}.svg`),
+    target: join(root, 'assets', 'images', 'login', `icon-login-${provider}`),
+    width: 20,
+    height: 24,
+  })),
 ];
 
 async function main() {
@@ -23,7 +30,7 @@ async function main() {
       const svg = readFileSync(picture.source, 'utf8');
       for (const scale of [1, 2, 3]) {
         const page = await browser.newPage({
-          viewport: { width: picture.size, height: picture.size },
+          viewport: { width: picture.width, height: picture.height },
           deviceScaleFactor: scale,
         });
         await page.setContent(

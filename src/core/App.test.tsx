@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { connectivityFake, secureStoreFake } from '../../test/platformFakes';
 import { splashScreen } from '../platform/splashScreen';
+import { updates } from '../platform/updates';
 import App from './App';
 import { getStore } from './store/appStore';
 
@@ -33,14 +34,16 @@ describe('start-up', () => {
     ['an unreadable record', '{oops'],
   ])('opens the intro with %s', async (_label, stored) => {
     if (stored) secureStoreFake.entries.set('Dovrin', stored);
+    // The intro hides the splash itself once its update check settles; here it never does.
+    jest.mocked(updates.isUpdateAvailable).mockReturnValueOnce(new Promise(() => undefined));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    expect(await screen.findByText('Checking for Updates')).toBeTruthy();
     expect(splashScreen.hide).not.toHaveBeenCalled();
   });
 
   it('follows connectivity changes into the session', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder-Intro');
+    await screen.findByText('Triage your day.');
     connectivityFake.emit(false);
     expect(getStore().getState().session.internetConnected).toBe(false);
     connectivityFake.emit(true);

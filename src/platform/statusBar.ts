@@ -12,6 +12,10 @@ export const statusBar = {
     StatusBar.setBarStyle('light-content', true);
     if (Platform.OS === 'android') StatusBar.setBackgroundColor('#777777', true);
   },
+  /** Hides the bar at once, without animation. */
+  hide(): void {
+    StatusBar.setHidden(true, 'none');
+  },
   /** Shows the bar at once, without animation. */
   show(): void {
     StatusBar.setHidden(false, 'none');

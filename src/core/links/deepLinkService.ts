@@ -95,7 +95,8 @@ export const deepLinkService = {
       );
       return;
     }
-    authService.setSessionLegacy(session, session.tenants[0], cookieOverride);
-    navigationService.navigate('Welcome');
+    if (authService.setSessionLegacy(session, session.tenants[0], cookieOverride)) {
+      navigationService.navigate('Welcome');
+    }
   },
 };

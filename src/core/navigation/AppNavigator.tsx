@@ -2,6 +2,14 @@
 // MainStack, switches between the session check, the sign-in screens and Main.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { DomainSelector } from '../../account/DomainSelector';
+import { ErrorTemplate } from '../../account/ErrorTemplate';
+import { InstanceSelector } from '../../account/InstanceSelector';
+import { Intro } from '../../account/Intro';
+import { Login } from '../../account/Login';
+import { TenantSelector } from '../../account/TenantSelector';
+import { TestScene } from '../../account/TestScene';
+import { WrongEmailProvider } from '../../account/WrongEmailProvider';
 import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -134,15 +142,15 @@ function MainStack() {
     <MainSwitch.Navigator initialRouteName="AuthLoadingScreen">
       <MainSwitch.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
       <MainSwitch.Screen name="Main" component={Main} />
-      <MainSwitch.Screen name="Intro" component={PlaceholderScreen} />
-      <MainSwitch.Screen name="Login" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="Intro" component={Intro} />
+      <MainSwitch.Screen name="Login" component={Login} />
       <MainSwitch.Screen name="LoginExchange" component={PlaceholderScreen} />
       <MainSwitch.Screen name="Welcome" component={PlaceholderScreen} />
-      <MainSwitch.Screen name="TenantSelector" component={PlaceholderScreen} />
-      <MainSwitch.Screen name="DomainSelector" component={PlaceholderScreen} />
-      <MainSwitch.Screen name="InstanceSelector" component={PlaceholderScreen} />
-      <MainSwitch.Screen name="WrongEmailProvider" component={PlaceholderScreen} />
-      <MainSwitch.Screen name="ErrorTemplate" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="TenantSelector" component={TenantSelector} />
+      <MainSwitch.Screen name="DomainSelector" component={DomainSelector} />
+      <MainSwitch.Screen name="InstanceSelector" component={InstanceSelector} />
+      <MainSwitch.Screen name="WrongEmailProvider" component={WrongEmailProvider} />
+      <MainSwitch.Screen name="ErrorTemplate" component={ErrorTemplate} />
     </MainSwitch.Navigator>
   );
 }
@@ -172,7 +180,7 @@ export function AppNavigator() {
       <RootStack.Screen name="SetWorkType" component={PlaceholderScreen} />
       <RootStack.Screen name="SetWorkTemplate" component={PlaceholderScreen} />
       <RootStack.Screen name="SetWorkTemplateRoles" component={PlaceholderScreen} />
-      <RootStack.Screen name="TestScene" component={PlaceholderScreen} />
+      <RootStack.Screen name="TestScene" component={TestScene} />
     </RootStack.Navigator>
   );
 }

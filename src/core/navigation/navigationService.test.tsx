@@ -34,7 +34,8 @@ describe('navigation service', () => {
       expect(app.focusedPath()).toEqual([...ROUTE_PATHS[route]]);
     }
     expect(leafRoutes.length).toBeGreaterThan(30);
-  });
+    // Every real screen of the table is drawn once on the way.
+  }, 30_000);
 
   it('hands the whole request to the route as its data', async () => {
     const app = renderAppNavigator();

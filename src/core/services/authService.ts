@@ -79,15 +79,20 @@ export const authService = {
     else navigationService.navigate('LoginExchange');
   },
 
-  /** Completes a sign-in with one tenant of a sign-in link's session. */
+  /**
+   * Completes a sign-in with one tenant of a sign-in link's session. Without a
+   * cookie token (a held choice already given out) nothing is stored or
+   * applied, and the answer is false.
+   */
   setSessionLegacy(
     session: LegacySessionData,
     tenant: LegacyTenant,
     cookieOverride: string | null = null,
-  ): void {
+  ): boolean {
     const { platform } = getStore().getState().session;
     const cookieToken = tokenFor(session, cookieOverride);
     heldTenantChoice = null;
+    if (!cookieToken) return false;
     const sessionData: SessionData = {
       userProfilePermaKey: tenant.userProfilePermaKey,
       tenantPermaKey: tenant.tenantPermaKey,
@@ -98,6 +103,7 @@ export const authService = {
       authProvider: lastAuthProvider,
     };
     void getStore().dispatch(sessionLoginComplete(sessionData));
+    return true;
   },
 
   /**

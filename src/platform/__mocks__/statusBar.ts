@@ -1,5 +1,6 @@
 export const statusBar = {
   setDarkContentOnWhite: jest.fn(),
   setLightContent: jest.fn(),
+  hide: jest.fn(),
   show: jest.fn(),
 };
