@@ -50,6 +50,14 @@ export const users: SampleUser[] = [
     cookieToken: 'sample-token-sam',
     profiles: { 'TNT-HARBOUR': 'UP-SAM', 'TNT-NORTHFIELD': 'UP-SAM-N' },
   },
+  // A member of the maker's staff, who also sees the settings' "Platform" row.
+  {
+    userPublicKey: 'PUB-CASEY',
+    email: 'casey.quinn@dovrin.com',
+    fullName: 'Casey Quinn',
+    cookieToken: 'sample-token-casey',
+    profiles: { 'TNT-HARBOUR': 'UP-CASEY' },
+  },
 ];
 
 export interface SampleProfile {
@@ -96,20 +104,34 @@ export const userProfiles: Record<string, SampleProfile[]> = {
       'Partner',
       'PUB-ALEX',
     ),
-    colleague(
-      'UP-SAM',
-      'Sam Rivera',
-      'sam.rivera@harbourpike.example',
-      5,
-      'Tax Manager',
-      'PUB-SAM',
-    ),
+    {
+      ...colleague(
+        'UP-SAM',
+        'Sam Rivera',
+        'sam.rivera@harbourpike.example',
+        5,
+        'Tax Manager',
+        'PUB-SAM',
+      ),
+      otherTenants: [{ permaKey: 'TNT-NORTHFIELD', name: 'Northfield Tax Partners' }],
+    },
     colleague('UP-PRIYA', 'Priya Shah', 'priya.shah@harbourpike.example', 1, 'Senior Accountant'),
     colleague('UP-TOM', 'Tom Becker', 'tom.becker@harbourpike.example', 7, 'Bookkeeper'),
     colleague('UP-LENA', 'Lena Okafor', 'lena.okafor@harbourpike.example', 2, 'Payroll Specialist'),
+    colleague('UP-CASEY', 'Casey Quinn', 'casey.quinn@dovrin.com', 6, 'Support', 'PUB-CASEY'),
   ],
   'TNT-NORTHFIELD': [
-    colleague('UP-SAM-N', 'Sam Rivera', 'sam.rivera@harbourpike.example', 5, 'Advisor', 'PUB-SAM'),
+    {
+      ...colleague(
+        'UP-SAM-N',
+        'Sam Rivera',
+        'sam.rivera@harbourpike.example',
+        5,
+        'Advisor',
+        'PUB-SAM',
+      ),
+      otherTenants: [{ permaKey: 'TNT-HARBOUR', name: 'Harbour & Pike Accounting' }],
+    },
     colleague('UP-JO', 'Jo Lindqvist', 'jo.lindqvist@northfield.example', 4, 'Partner'),
   ],
 };

@@ -1,5 +1,4 @@
 // The page that explains a failed web sign-in; its texts come with the link.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
 
 import { ButtonSolid } from '../components/ButtonSolid/ButtonSolid';
@@ -7,15 +6,15 @@ import { Hyperlink } from '../components/Hyperlink/Hyperlink';
 import { Text } from '../components/Text/Text';
 import { editionTexts } from '../core/links/editionTexts';
 import { openExternalUrl } from '../core/links/openExternalUrl';
-import type { MainStackParamList } from '../core/navigation/routeParams';
+import type { RootScreenProps } from '../core/navigation/screenProps';
 import { authService } from '../core/services/authService';
 import { Colors, Fonts } from '../core/theme';
 import { introColumn, introStyles } from './introStyles';
 
 const ignore = () => undefined;
 
-export function ErrorTemplate() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ErrorTemplate'>>();
+export function ErrorTemplate({ route }: RootScreenProps<'ErrorTemplate'>) {
+  const { params } = route;
   const { header = '', body = '', showTerms = false, showContactUs = false } = params ?? {};
   return (
     <View style={[styles.screen, introStyles.introBackground]} testID="error-template">

@@ -1,9 +1,9 @@
 // The sign-in screen: the user names the firm's e-mail provider and the
 // sign-in service takes over; it never waits for the outcome.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { MainStackParamList } from '../core/navigation/routeParams';
+import type { RootScreenProps } from '../core/navigation/screenProps';
 import { navigationService } from '../core/navigation/navigationService';
 import { appUpdateService } from '../core/services/appUpdateService';
 import { authService } from '../core/services/authService';
@@ -19,8 +19,7 @@ export const CONNECTIONS = {
 
 const ignore = () => undefined;
 
-export function Login() {
-  const route = useRoute<RouteProp<MainStackParamList, 'Login'>>();
+export function Login({ route }: RootScreenProps<'Login'>) {
   const [shown, setShown] = useState({
     versionLabel: '',
     dataCenterCountryName: null as string | null,

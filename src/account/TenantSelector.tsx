@@ -1,6 +1,5 @@
 // After a sign-in whose session belongs to several firms: the choice of the
 // one to work in, which completes the sign-in.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,15 +8,16 @@ import { Seperator } from '../components/Seperator/Seperator';
 import { SettingsListItem } from '../components/SettingsListItem/SettingsListItem';
 import { Text } from '../components/Text/Text';
 import { navigationService } from '../core/navigation/navigationService';
-import type { AppRouteName, MainStackParamList } from '../core/navigation/routeParams';
+import type { AppRouteName } from '../core/navigation/routeParams';
+import type { RootScreenProps } from '../core/navigation/screenProps';
 import { authService } from '../core/services/authService';
 import type { LegacyTenant } from '../core/session/types';
 import { LOGIN_SCREEN } from '../core/settings';
 import { Colors } from '../core/theme';
 import { introStyles } from './introStyles';
 
-export function TenantSelector() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'TenantSelector'>>();
+export function TenantSelector({ route }: RootScreenProps<'TenantSelector'>) {
+  const { params } = route;
   const session = params?.session;
   const tenants = session?.tenants ?? [];
   // The session behind this choice is handed out once: later taps do nothing.

@@ -1,12 +1,12 @@
 // The page for a user whose e-mail address belongs to another provider than
 // the one chosen; it names the right one and leads back to sign-in.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSolid } from '../components/ButtonSolid/ButtonSolid';
 import { Text } from '../components/Text/Text';
 import { navigationService } from '../core/navigation/navigationService';
-import type { AppRouteName, MainStackParamList } from '../core/navigation/routeParams';
+import type { AppRouteName } from '../core/navigation/routeParams';
+import type { RootScreenProps } from '../core/navigation/screenProps';
 import { LOGIN_SCREEN } from '../core/settings';
 import { introColumn, introStyles } from './introStyles';
 import { LoginButton, type LoginButtonType } from './LoginButton/LoginButton';
@@ -42,8 +42,8 @@ export function providerCase(provider: string | undefined): ProviderCase {
 
 const toSignIn = () => navigationService.navigate(LOGIN_SCREEN as AppRouteName);
 
-export function WrongEmailProvider() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'WrongEmailProvider'>>();
+export function WrongEmailProvider({ route }: RootScreenProps<'WrongEmailProvider'>) {
+  const { params } = route;
   const shown = providerCase(params?.provider ?? 'exchange');
   return (
     <View style={[styles.screen, introStyles.introBackground]} testID="wrong-email-provider">

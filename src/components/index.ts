@@ -5,12 +5,14 @@
 // folder.
 export { ActivityIndicator } from './ActivityIndicator/ActivityIndicator';
 export { Avatar } from './Avatar/Avatar';
+export { AvatarEdit } from '../account/AvatarEdit/AvatarEdit';
 export { AvatarLabelItem } from './AvatarLabelItem/AvatarLabelItem';
 export { ButtonSolid } from './ButtonSolid/ButtonSolid';
 export { CheckBox } from './CheckBox/CheckBox';
 export { DVIcon } from './DVIcon/DVIcon';
 export { FormInput } from './FormInput/FormInput';
 export { GlobalAddButton } from '../email/GlobalAddButton';
+export { LoginButton } from '../account/LoginButton/LoginButton';
 export { HeaderButton } from './HeaderButton/HeaderButton';
 export { Hyperlink } from './Hyperlink/Hyperlink';
 export { ModalHeader } from './ModalHeader/ModalHeader';

@@ -1,4 +1,5 @@
 // The phone's photo library and camera.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type {
@@ -7,9 +8,17 @@ import type {
   LibraryPickOptions,
   MediaKind,
   PickedMedia,
+  ProfilePhotoSource,
 } from './imagePickerTypes';
+import { PROFILE_PHOTO_SIDE } from './imagePickerTypes';
 
-export type { CameraOptions, LibraryPickOptions, MediaKind, PickedMedia } from './imagePickerTypes';
+export type {
+  CameraOptions,
+  LibraryPickOptions,
+  MediaKind,
+  PickedMedia,
+  ProfilePhotoSource,
+} from './imagePickerTypes';
 
 const mediaTypes: Record<MediaKind, ImagePicker.MediaType[]> = {
   photo: ['images'],
@@ -26,6 +35,38 @@ function media(asset: ImagePicker.ImagePickerAsset): PickedMedia {
     height: asset.height,
   };
 }
+
+/** The crop as a square JPEG of the profile photo's size, centred when the crop was not square. */
+async function squareJpeg(asset: ImagePicker.ImagePickerAsset): Promise<PickedMedia> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const side = Math.min(asset.width, asset.height);
+  if (side > 0 && asset.width !== asset.height) {
+    context.crop({
+      originX: Math.floor((asset.width - side) / 2),
+      originY: Math.floor((asset.height - side) / 2),
+      width: side,
+      height: side,
+    });
+  }
+  context.resize({ width: PROFILE_PHOTO_SIDE, height: PROFILE_PHOTO_SIDE });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return {
+    uri: saved.uri,
+    fileName: saved.uri.slice(saved.uri.lastIndexOf('/') + 1),
+    mimeType: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
+const profileCrop = {
+  mediaTypes: mediaTypes.photo,
+  allowsEditing: true,
+  aspect: [1, 1] as [number, number],
+  // Android draws a round frame; iOS's frame is always a square.
+  shape: 'oval' as const,
+};
 
 export const imagePicker = {
   async pickFromLibrary(options: LibraryPickOptions): Promise<PickedMedia[] | null> {
@@ -50,5 +91,23 @@ export const imagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? media(asset) : null;
+  },
+
+  async pickProfilePhoto(source: ProfilePhotoSource): Promise<PickedMedia | null> {
+    const permission =
+      source === 'camera'
+        ? await ImagePicker.requestCameraPermissionsAsync()
+        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    // A refused permission is a cancel: nothing changes.
+    if (!permission.granted) return null;
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync({
+            ...profileCrop,
+            cameraType: ImagePicker.CameraType.front,
+          })
+        : await ImagePicker.launchImageLibraryAsync(profileCrop);
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? squareJpeg(asset) : null;
   },
 } satisfies ImagePickerAdapter;

@@ -28,9 +28,21 @@ export interface CameraOptions {
   aspect?: [number, number];
 }
 
+/** Where a profile photo comes from. */
+export type ProfilePhotoSource = 'library' | 'camera';
+
+/** The side of a profile photo, in pixels. */
+export const PROFILE_PHOTO_SIDE = 1024;
+
 export interface ImagePickerAdapter {
   /** The picked items, or null when the person closed the library without a choice. */
   pickFromLibrary(options: LibraryPickOptions): Promise<PickedMedia[] | null>;
   /** The new photo, or null when the camera was closed without one or may not be used. */
   takePhoto(options: CameraOptions): Promise<PickedMedia | null>;
+  /**
+   * A profile photo: the person crops a square (a round frame where the system
+   * draws one; the camera starts on the front lens), which comes back as a
+   * JPEG of 1024 by 1024. Null when the person cancels or access is refused.
+   */
+  pickProfilePhoto(source: ProfilePhotoSource): Promise<PickedMedia | null>;
 }

@@ -9,6 +9,7 @@ import { Intro } from '../../account/Intro';
 import { Login } from '../../account/Login';
 import { TenantSelector } from '../../account/TenantSelector';
 import { TestScene } from '../../account/TestScene';
+import { Welcome } from '../../account/Welcome';
 import { WrongEmailProvider } from '../../account/WrongEmailProvider';
 import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
@@ -145,7 +146,7 @@ function MainStack() {
       <MainSwitch.Screen name="Intro" component={Intro} />
       <MainSwitch.Screen name="Login" component={Login} />
       <MainSwitch.Screen name="LoginExchange" component={PlaceholderScreen} />
-      <MainSwitch.Screen name="Welcome" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="Welcome" component={Welcome} />
       <MainSwitch.Screen name="TenantSelector" component={TenantSelector} />
       <MainSwitch.Screen name="DomainSelector" component={DomainSelector} />
       <MainSwitch.Screen name="InstanceSelector" component={InstanceSelector} />

@@ -5,12 +5,14 @@ import type {
   ImagePickerAdapter,
   LibraryPickOptions,
   PickedMedia,
+  ProfilePhotoSource,
 } from '../imagePickerTypes';
 
 type Answer = { media: PickedMedia[] } | { cancel: true } | { error: Error };
 
 const library: Answer[] = [];
 const camera: Answer[] = [];
+const profilePhotos: Answer[] = [];
 
 function answer(queue: Answer[]): Promise<PickedMedia[] | null> {
   const next = queue.shift() ?? { cancel: true };
@@ -23,6 +25,10 @@ export const imagePicker = {
   pickFromLibrary: jest.fn((_options: LibraryPickOptions) => answer(library)),
   takePhoto: jest.fn(async (_options: CameraOptions) => {
     const media = await answer(camera);
+    return media?.[0] ?? null;
+  }),
+  pickProfilePhoto: jest.fn(async (_source: ProfilePhotoSource) => {
+    const media = await answer(profilePhotos);
     return media?.[0] ?? null;
   }),
 } satisfies ImagePickerAdapter;
@@ -46,8 +52,16 @@ export const imagePickerFake = {
   cameraFails(error = new Error('The camera failed')): void {
     camera.push({ error });
   },
+  /** The next profile photo, from either source, already square. */
+  profilePhotoPicks(media: PickedMedia): void {
+    profilePhotos.push({ media: [media] });
+  },
+  profilePhotoCancels(): void {
+    profilePhotos.push({ cancel: true });
+  },
   reset(): void {
     library.length = 0;
     camera.length = 0;
+    profilePhotos.length = 0;
   },
 };
