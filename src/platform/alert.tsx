@@ -1,7 +1,7 @@
 // System alerts with a title, a message and named buttons.
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertAdapter, AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -18,3 +18,5 @@ export function showAlert(
 export function AlertHost(): null {
   return null;
 }
+
+export const alertAdapter = { showAlert, AlertHost } satisfies AlertAdapter;

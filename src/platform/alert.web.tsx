@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertAdapter, AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -124,3 +124,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: '#007aff' },
   cancelText: { fontWeight: '600' },
 });
+
+export const alertAdapter = { showAlert, AlertHost } satisfies AlertAdapter;

@@ -3,7 +3,7 @@
 import { createClient, type SegmentClient } from '@segment/analytics-react-native';
 import { Platform } from 'react-native';
 
-type Traits = Record<string, string | null | undefined>;
+import type { AnalyticsClientAdapter, AnalyticsTraits as Traits } from './analyticsClientTypes';
 
 let client: SegmentClient | null = null;
 
@@ -39,4 +39,4 @@ export const analyticsClient = {
   async group(id: string, traits: Traits): Promise<void> {
     await client?.group(id, clean(traits));
   },
-};
+} satisfies AnalyticsClientAdapter;

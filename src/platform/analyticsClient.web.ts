@@ -1,5 +1,5 @@
 // Analytics does nothing on the web.
-type Traits = Record<string, string | null | undefined>;
+import type { AnalyticsClientAdapter, AnalyticsTraits as Traits } from './analyticsClientTypes';
 
 export const analyticsClient = {
   setup(_writeKey: string): void {},
@@ -7,4 +7,4 @@ export const analyticsClient = {
   async alias(_id: string, _traits: Traits): Promise<void> {},
   async identify(_id: string, _traits: Traits): Promise<void> {},
   async group(_id: string, _traits: Traits): Promise<void> {},
-};
+} satisfies AnalyticsClientAdapter;

@@ -3,6 +3,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import type { AppInfoAdapter } from './appInfoTypes';
+
 export const appInfo = {
   version(): string {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -11,4 +13,4 @@ export const appInfo = {
   os(): string {
     return Platform.OS;
   },
-};
+} satisfies AppInfoAdapter;

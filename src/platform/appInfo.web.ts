@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { AppInfoAdapter } from './appInfoTypes';
+
 export const appInfo = {
   version(): string {
     return Constants.expoConfig?.version ?? '';
@@ -7,4 +9,4 @@ export const appInfo = {
   os(): string {
     return 'web';
   },
-};
+} satisfies AppInfoAdapter;

@@ -2,6 +2,8 @@
 // and the link the app was opened with.
 import * as Linking from 'expo-linking';
 
+import type { AppLinksAdapter } from './appLinksTypes';
+
 export const appLinks = {
   /** Calls the listener with every incoming link; returns the unsubscribe. */
   subscribe(listener: (link: string) => void): () => void {
@@ -13,4 +15,4 @@ export const appLinks = {
   launchLink(): Promise<string | null> {
     return Linking.getInitialURL();
   },
-};
+} satisfies AppLinksAdapter;

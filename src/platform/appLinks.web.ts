@@ -3,6 +3,8 @@
 // back as {appLink: "dovrin://..."}; messages from any other origin are
 // ignored. At load, a page address with a path stands for the app link of that
 // path ("/error?x=1" is "dovrin://error?x=1").
+import type { AppLinksAdapter } from './appLinksTypes';
+
 const SCHEME = 'dovrin://';
 
 function linkOf(event: MessageEvent): string | null {
@@ -33,4 +35,4 @@ export const appLinks = {
     window.history.replaceState(null, '', '/');
     return `${SCHEME}${path}${search}${hash}`;
   },
-};
+} satisfies AppLinksAdapter;

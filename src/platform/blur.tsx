@@ -1,7 +1,7 @@
 // A view that blurs what lies behind it.
 import { BlurView as ExpoBlurView } from 'expo-blur';
 
-import type { BlurViewProps } from './blurTypes';
+import type { BlurAdapter, BlurViewProps } from './blurTypes';
 
 export type { BlurViewProps } from './blurTypes';
 
@@ -12,3 +12,5 @@ export function BlurView({ intensity = 50, tint = 'default', style, children }: 
     </ExpoBlurView>
   );
 }
+
+export const blurAdapter = { BlurView } satisfies BlurAdapter;

@@ -1,7 +1,7 @@
 // The web build draws a semi-transparent veil in place of a blur.
 import { View } from 'react-native';
 
-import type { BlurViewProps } from './blurTypes';
+import type { BlurAdapter, BlurViewProps } from './blurTypes';
 
 export type { BlurViewProps } from './blurTypes';
 
@@ -14,3 +14,5 @@ const veils = {
 export function BlurView({ tint = 'default', style, children }: BlurViewProps) {
   return <View style={[{ backgroundColor: veils[tint] }, style]}>{children}</View>;
 }
+
+export const blurAdapter = { BlurView } satisfies BlurAdapter;

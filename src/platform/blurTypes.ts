@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface BlurViewProps {
@@ -7,4 +7,8 @@ export interface BlurViewProps {
   tint?: 'light' | 'dark' | 'default';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+export interface BlurAdapter {
+  BlurView: ComponentType<BlurViewProps>;
 }

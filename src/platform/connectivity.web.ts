@@ -2,6 +2,8 @@
 // line through "online" and "offline" events; the connectivity library listens
 // only for changes of the connection type where the browser offers them, which
 // do not come when the connection is simply lost.
+import type { ConnectivityAdapter } from './connectivityTypes';
+
 export const connectivity = {
   /** Calls the listener with the connected flag now and on every change; returns the unsubscribe. */
   subscribe(listener: (connected: boolean) => void): () => void {
@@ -15,4 +17,4 @@ export const connectivity = {
       window.removeEventListener('offline', report);
     };
   },
-};
+} satisfies ConnectivityAdapter;

@@ -1,6 +1,8 @@
 // The platform's cookie jar, shared with the in-app browser's web pages.
 import CookieManager from '@react-native-cookies/cookies';
 
+import type { CookieJarAdapter } from './cookieJarTypes';
+
 export const cookieJar = {
   /** Plants a cookie given as the text of a set-cookie answer. */
   async setFromResponse(url: string, cookieText: string): Promise<void> {
@@ -16,4 +18,4 @@ export const cookieJar = {
     for (const [name, cookie] of Object.entries(cookies)) result[name] = cookie.value;
     return result;
   },
-};
+} satisfies CookieJarAdapter;

@@ -1,6 +1,8 @@
 // Web twin of the cookie jar: document.cookie of the page's own origin. The
 // page can only hold cookies for itself, so the address is ignored, and
 // attributes a script cannot set (domain, HttpOnly) are dropped.
+import type { CookieJarAdapter } from './cookieJarTypes';
+
 function doc(): Document | null {
   return typeof document === 'undefined' ? null : document;
 }
@@ -39,4 +41,4 @@ export const cookieJar = {
   async get(_url: string): Promise<Record<string, string>> {
     return readAll();
   },
-};
+} satisfies CookieJarAdapter;

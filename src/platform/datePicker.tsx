@@ -1,7 +1,7 @@
 // Date pickers: the system date dialog (Android) and the inline date wheel (iOS).
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DateWheelProps, PickedDay } from './datePickerTypes';
+import type { DatePickerAdapter, DateWheelProps, PickedDay } from './datePickerTypes';
 
 export type { DateWheelMode, DateWheelProps, PickedDay } from './datePickerTypes';
 
@@ -40,3 +40,5 @@ export function DateWheel({ value, mode = 'date', onChange, style, testID }: Dat
     />
   );
 }
+
+export const datePickerAdapter = { datePicker, DateWheel } satisfies DatePickerAdapter;

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { DateWheelProps, PickedDay } from './datePickerTypes';
+import type { DatePickerAdapter, DateWheelProps, PickedDay } from './datePickerTypes';
 
 export type { DateWheelMode, DateWheelProps, PickedDay } from './datePickerTypes';
 
@@ -107,3 +107,5 @@ export function DateWheel({ value, onChange, style, testID }: DateWheelProps) {
     </View>
   );
 }
+
+export const datePickerAdapter = { datePicker, DateWheel } satisfies DatePickerAdapter;

@@ -1,7 +1,9 @@
 // Files downloaded into the app's temporary folder, with progress.
 import * as FileSystem from 'expo-file-system/legacy';
 
-export type DownloadProgress = (bytesWritten: number, totalBytes: number) => void;
+import type { DownloadProgress, FileDownloadsAdapter } from './fileDownloadsTypes';
+
+export type { DownloadProgress } from './fileDownloadsTypes';
 
 export const fileDownloads = {
   /** The platform's temporary folder; ends in "/". */
@@ -50,4 +52,4 @@ export const fileDownloads = {
   async contentUrl(path: string): Promise<string> {
     return path;
   },
-};
+} satisfies FileDownloadsAdapter;

@@ -2,7 +2,7 @@
 // downloaded file is kept as a Blob under its path in memory for the life of
 // the page, and the viewer opens it through an object URL.
 import { httpFetch } from './http';
-import type { DownloadProgress } from './fileDownloads';
+import type { DownloadProgress, FileDownloadsAdapter } from './fileDownloadsTypes';
 
 const TEMPORARY = 'memory://temporary/';
 const files = new Map<string, Blob>();
@@ -71,4 +71,4 @@ export const fileDownloads = {
     }
     return url;
   },
-};
+} satisfies FileDownloadsAdapter;

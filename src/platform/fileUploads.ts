@@ -1,7 +1,8 @@
 // Multipart uploads with progress.
-import { sendMultipart, type MultipartUpload, type UploadAnswer } from './multipartRequest';
+import type { FileUploadsAdapter, MultipartUpload, UploadAnswer } from './fileUploadsTypes';
+import { sendMultipart } from './multipartRequest';
 
-export type { MultipartFile, MultipartUpload, UploadAnswer } from './multipartRequest';
+export type { MultipartFile, MultipartUpload, UploadAnswer } from './fileUploadsTypes';
 
 /** Settles with the answer, whatever its status; rejects when the transport fails. */
 export function uploadMultipart(upload: MultipartUpload): Promise<UploadAnswer> {
@@ -11,3 +12,5 @@ export function uploadMultipart(upload: MultipartUpload): Promise<UploadAnswer> 
   form.append(upload.fileField, upload.file as unknown as Blob);
   return sendMultipart(upload, form);
 }
+
+export const fileUploads = { uploadMultipart } satisfies FileUploadsAdapter;

@@ -4,9 +4,10 @@
 // dropped. As with requests, the session cookie goes only to the page's own
 // origin, through the page's cookie store.
 import { movePageCookie } from './http.web';
-import { sendMultipart, type MultipartUpload, type UploadAnswer } from './multipartRequest';
+import type { FileUploadsAdapter, MultipartUpload, UploadAnswer } from './fileUploadsTypes';
+import { sendMultipart } from './multipartRequest';
 
-export type { MultipartFile, MultipartUpload, UploadAnswer } from './multipartRequest';
+export type { MultipartFile, MultipartUpload, UploadAnswer } from './fileUploadsTypes';
 
 export async function uploadMultipart(upload: MultipartUpload): Promise<UploadAnswer> {
   // Only the browser knows the multipart boundary, so it writes the content type.
@@ -21,3 +22,5 @@ export async function uploadMultipart(upload: MultipartUpload): Promise<UploadAn
   form.append(upload.fileField, new Blob([blob], { type: upload.file.type }), upload.file.name);
   return sendMultipart({ ...upload, headers }, form);
 }
+
+export const fileUploads = { uploadMultipart } satisfies FileUploadsAdapter;

@@ -1,7 +1,9 @@
 // Haptic feedback of the phone.
 import * as Haptics from 'expo-haptics';
 
-export type ImpactWeight = 'light' | 'medium' | 'heavy';
+import type { HapticsAdapter, ImpactWeight } from './hapticsTypes';
+
+export type { ImpactWeight } from './hapticsTypes';
 
 const styles: Record<ImpactWeight, Haptics.ImpactFeedbackStyle> = {
   light: Haptics.ImpactFeedbackStyle.Light,
@@ -14,4 +16,4 @@ export const haptics = {
   impact(weight: ImpactWeight): void {
     Haptics.impactAsync(styles[weight]).catch(() => undefined);
   },
-};
+} satisfies HapticsAdapter;

@@ -1,6 +1,8 @@
 // Browsers have no haptic feedback.
-export type ImpactWeight = 'light' | 'medium' | 'heavy';
+import type { HapticsAdapter, ImpactWeight } from './hapticsTypes';
+
+export type { ImpactWeight } from './hapticsTypes';
 
 export const haptics = {
   impact(_weight: ImpactWeight): void {},
-};
+} satisfies HapticsAdapter;

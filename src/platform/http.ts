@@ -1,11 +1,7 @@
 // The HTTP client of every service request.
-export type HttpRequestInit = {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string | FormData;
-  /** Let the platform's cookie store take part both ways. */
-  includeCookies?: boolean;
-};
+import type { HttpAdapter, HttpRequestInit } from './httpTypes';
+
+export type { HttpRequestInit } from './httpTypes';
 
 export function httpFetch(url: string, init: HttpRequestInit = {}): Promise<Response> {
   return fetch(url, {
@@ -15,3 +11,5 @@ export function httpFetch(url: string, init: HttpRequestInit = {}): Promise<Resp
     credentials: init.includeCookies ? 'include' : 'omit',
   });
 }
+
+export const http = { httpFetch } satisfies HttpAdapter;

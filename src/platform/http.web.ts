@@ -2,9 +2,9 @@
 // for the page's own origin the cookie is written into the page's cookie store
 // and the browser sends it; other origins never get it.
 import { setPageCookie } from './cookieJar.web';
-import type { HttpRequestInit } from './http';
+import type { HttpAdapter, HttpRequestInit } from './httpTypes';
 
-export type { HttpRequestInit } from './http';
+export type { HttpRequestInit } from './httpTypes';
 
 function sameOrigin(url: string): boolean {
   try {
@@ -47,3 +47,5 @@ export function httpFetch(url: string, init: HttpRequestInit = {}): Promise<Resp
     credentials: local && (hadCookie || init.includeCookies) ? 'same-origin' : 'omit',
   });
 }
+
+export const http = { httpFetch } satisfies HttpAdapter;

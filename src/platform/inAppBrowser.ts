@@ -2,8 +2,9 @@
 // sheet from the bottom on iOS, a custom browser tab on Android.
 import * as WebBrowser from 'expo-web-browser';
 
-/** "closed" once the user or the app closed the page; "opened" when the system cannot tell. */
-export type InAppBrowserResult = 'closed' | 'opened';
+import type { InAppBrowserAdapter, InAppBrowserResult } from './inAppBrowserTypes';
+
+export type { InAppBrowserResult } from './inAppBrowserTypes';
 
 export const inAppBrowser = {
   /**
@@ -24,4 +25,4 @@ export const inAppBrowser = {
       // Nothing open.
     }
   },
-};
+} satisfies InAppBrowserAdapter;

@@ -3,7 +3,7 @@
 // popup, the page loads in a hidden frame instead, which posts to its parent.
 // Opening settles "closed" once the popup has been closed, and "opened" for
 // the frame, which nobody can close.
-import type { InAppBrowserResult } from './inAppBrowser';
+import type { InAppBrowserAdapter, InAppBrowserResult } from './inAppBrowserTypes';
 
 let popup: Window | null = null;
 let frame: HTMLIFrameElement | null = null;
@@ -49,4 +49,4 @@ export const inAppBrowser = {
     popup = null;
     removeFrame();
   },
-};
+} satisfies InAppBrowserAdapter;

@@ -4,18 +4,9 @@ import type { StoreEnhancer } from '@reduxjs/toolkit';
 import Reactotron from 'reactotron-react-native';
 import { reactotronRedux } from 'reactotron-redux';
 
-export interface InspectorCommand {
-  command: string;
-  title: string;
-  description?: string;
-  handler: () => void;
-}
+import type { InspectorAdapter, InspectorCommand, InspectorSetup } from './inspectorTypes';
 
-export interface InspectorSetup {
-  name: string;
-  /** Applied to everything the client sends, so secrets never leave the app. */
-  redact: <T>(payload: T) => T;
-}
+export type { InspectorCommand, InspectorSetup } from './inspectorTypes';
 
 let enhancer: StoreEnhancer | null = null;
 
@@ -40,4 +31,4 @@ export const inspector = {
   log(line: string): void {
     Reactotron.log?.(line);
   },
-};
+} satisfies InspectorAdapter;

@@ -2,9 +2,9 @@
 // has its browser's developer tools instead.
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 
-import type { InspectorCommand, InspectorSetup } from './inspector';
+import type { InspectorAdapter, InspectorCommand, InspectorSetup } from './inspectorTypes';
 
-export type { InspectorCommand, InspectorSetup } from './inspector';
+export type { InspectorCommand, InspectorSetup } from './inspectorTypes';
 
 export const inspector = {
   start(_setup: InspectorSetup): void {},
@@ -13,4 +13,4 @@ export const inspector = {
   },
   addCommand(_command: InspectorCommand): void {},
   log(_line: string): void {},
-};
+} satisfies InspectorAdapter;

@@ -1,6 +1,8 @@
 // Animation of the next layout change.
 import { LayoutAnimation } from 'react-native';
 
+import type { LayoutAnimationAdapter } from './layoutAnimationTypes';
+
 /**
  * How long past the animation's own duration the adapter waits for the
  * platform's end notice before it gives the notice itself. Some platforms (and
@@ -41,4 +43,4 @@ export const layoutAnimation = {
     }
     configuring = false;
   },
-};
+} satisfies LayoutAnimationAdapter;

@@ -1,27 +1,8 @@
 // A multipart POST through XMLHttpRequest, which, unlike fetch, reports upload
 // progress. Shared by the upload adapter and its web twin.
+import type { MultipartUpload, UploadAnswer } from './fileUploadsTypes';
 
-export interface MultipartFile {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export interface MultipartUpload {
-  url: string;
-  headers: Record<string, string>;
-  /** Text fields in their order, before the file. */
-  fields: [string, string][];
-  /** The file part, sent last under `fileField`. */
-  fileField: string;
-  file: MultipartFile;
-  onProgress?: (bytesSent: number, totalBytes: number) => void;
-}
-
-export interface UploadAnswer {
-  status: number;
-  text: string;
-}
+export type { MultipartFile, MultipartUpload, UploadAnswer } from './fileUploadsTypes';
 
 export function sendMultipart(upload: MultipartUpload, form: FormData): Promise<UploadAnswer> {
   return new Promise((resolve, reject) => {

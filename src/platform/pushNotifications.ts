@@ -3,7 +3,11 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import type { PushConfiguration, PushEvent } from './pushNotificationsTypes';
+import type {
+  PushConfiguration,
+  PushEvent,
+  PushNotificationsAdapter,
+} from './pushNotificationsTypes';
 
 export type { PushConfiguration, PushEvent } from './pushNotificationsTypes';
 
@@ -83,4 +87,4 @@ export const pushNotifications = {
 
   /** The platform needs no report that a notification's background work ended. */
   finishWithNoData(_event: PushEvent): void {},
-};
+} satisfies PushNotificationsAdapter;

@@ -1,6 +1,10 @@
 // Browsers get no push notifications from the service: nothing registers and
 // no notification ever arrives.
-import type { PushConfiguration, PushEvent } from './pushNotificationsTypes';
+import type {
+  PushConfiguration,
+  PushEvent,
+  PushNotificationsAdapter,
+} from './pushNotificationsTypes';
 
 export type { PushConfiguration, PushEvent } from './pushNotificationsTypes';
 
@@ -14,4 +18,4 @@ export const pushNotifications = {
   },
   setApplicationIconBadgeNumber(_count: number): void {},
   finishWithNoData(_event: PushEvent): void {},
-};
+} satisfies PushNotificationsAdapter;

@@ -21,3 +21,17 @@ export interface PushConfiguration {
   /** Called with every notification, and once with the one that started the app. */
   onNotification: (event: PushEvent) => void;
 }
+
+export interface PushNotificationsAdapter {
+  /** The system's name for the notification service: "android", "ios" or "web". */
+  deviceType(): string;
+  /**
+   * Asks for permission, hands over the device token and listens for
+   * notifications; the one that started the app follows once all is set.
+   */
+  configure(options: PushConfiguration): void;
+  checkPermissions(): Promise<{ alert: boolean }>;
+  setApplicationIconBadgeNumber(count: number): void;
+  /** Reports that a notification's background work ended without new data. */
+  finishWithNoData(event: PushEvent): void;
+}

@@ -2,6 +2,8 @@
 // Entries are readable only while the device is unlocked, on this device only.
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStoreAdapter } from './secureStoreTypes';
+
 const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
@@ -16,4 +18,4 @@ export const secureStore = {
   deleteItem(key: string): Promise<void> {
     return SecureStore.deleteItemAsync(key, options);
   },
-};
+} satisfies SecureStoreAdapter;

@@ -1,5 +1,7 @@
 // Web twin of the credential store: the tab's sessionStorage, which ends with
 // the tab and is never shared with another site.
+import type { SecureStoreAdapter } from './secureStoreTypes';
+
 function storage(): Storage | null {
   try {
     return globalThis.sessionStorage ?? null;
@@ -18,4 +20,4 @@ export const secureStore = {
   async deleteItem(key: string): Promise<void> {
     storage()?.removeItem(key);
   },
-};
+} satisfies SecureStoreAdapter;

@@ -1,6 +1,8 @@
 // The system status bar above the app.
 import { Platform, StatusBar } from 'react-native';
 
+import type { StatusBarAdapter } from './statusBarTypes';
+
 export const statusBar = {
   setDarkContentOnWhite(): void {
     StatusBar.setBarStyle('dark-content', true);
@@ -20,4 +22,4 @@ export const statusBar = {
   show(): void {
     StatusBar.setHidden(false, 'none');
   },
-};
+} satisfies StatusBarAdapter;

@@ -7,6 +7,7 @@ import { Platform, type Animated } from 'react-native';
 import { Pressable, Swipeable } from 'react-native-gesture-handler';
 
 import type {
+  SwipeableRowAdapter,
   SwipeableRowHandle,
   SwipeableRowPressableProps,
   SwipeableRowProps,
@@ -141,3 +142,8 @@ export function SwipeableRowPressable({
     </Pressable>
   );
 }
+
+export const swipeableRowAdapter = {
+  SwipeableRow,
+  SwipeableRowPressable,
+} satisfies SwipeableRowAdapter;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Component, ComponentType, ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 export interface SwipeableRowHandle {
@@ -34,4 +34,10 @@ export interface SwipeableRowPressableProps {
   pressedColor: string;
   children: ReactNode;
   testID?: string;
+}
+
+export interface SwipeableRowAdapter {
+  /** A class, so that a screen can hold the row's handle in a ref. */
+  SwipeableRow: new (props: SwipeableRowProps) => Component<SwipeableRowProps> & SwipeableRowHandle;
+  SwipeableRowPressable: ComponentType<SwipeableRowPressableProps>;
 }

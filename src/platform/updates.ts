@@ -1,12 +1,9 @@
 // Over-the-air updates of the app's program.
 import * as Updates from 'expo-updates';
 
-export interface RunningUpdate {
-  /** The app version the update was published for. */
-  appVersion: string;
-  /** The update's label, "v" followed by a number where the service gives one. */
-  label: string;
-}
+import type { RunningUpdate, UpdatesAdapter } from './updatesTypes';
+
+export type { RunningUpdate } from './updatesTypes';
 
 type ManifestWithLabel = {
   extra?: { expoClient?: { version?: string; extra?: { updateLabel?: string } } };
@@ -41,4 +38,4 @@ export const updates = {
       label,
     };
   },
-};
+} satisfies UpdatesAdapter;

@@ -1,7 +1,7 @@
 // The web build is always the newest program the server has.
-import type { RunningUpdate } from './updates';
+import type { RunningUpdate, UpdatesAdapter } from './updatesTypes';
 
-export type { RunningUpdate } from './updates';
+export type { RunningUpdate } from './updatesTypes';
 
 export const updates = {
   async isUpdateAvailable(): Promise<boolean> {
@@ -15,4 +15,4 @@ export const updates = {
   async runningUpdate(): Promise<RunningUpdate | null> {
     return null;
   },
-};
+} satisfies UpdatesAdapter;

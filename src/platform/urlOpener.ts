@@ -2,6 +2,8 @@
 // addresses in their apps.
 import { Linking } from 'react-native';
 
+import type { UrlOpenerAdapter } from './urlOpenerTypes';
+
 export const urlOpener = {
   canOpen(url: string): Promise<boolean> {
     return Linking.canOpenURL(url);
@@ -9,4 +11,4 @@ export const urlOpener = {
   open(url: string): Promise<void> {
     return Linking.openURL(url);
   },
-};
+} satisfies UrlOpenerAdapter;

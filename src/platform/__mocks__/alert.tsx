@@ -1,5 +1,5 @@
 // Alerts in tests: each call is recorded and a test presses a button by name.
-import type { AlertButton, AlertOptions } from '../alertTypes';
+import type { AlertAdapter, AlertButton, AlertOptions } from '../alertTypes';
 
 export interface ShownAlert {
   title: string;
@@ -37,3 +37,5 @@ export const alertFake = {
     shown.length = 0;
   },
 };
+
+export const alertAdapter = { showAlert, AlertHost } satisfies AlertAdapter;

@@ -1,4 +1,6 @@
+import type { AppInfoAdapter } from '../appInfoTypes';
+
 export const appInfo = {
   version: jest.fn(() => '1.0.0'),
   os: jest.fn(() => 'android'),
-};
+} satisfies AppInfoAdapter;

@@ -1,4 +1,6 @@
 // App links in tests: a test delivers a link as the platform would.
+import type { AppLinksAdapter } from '../appLinksTypes';
+
 const listeners = new Set<(link: string) => void>();
 let launch: string | null = null;
 
@@ -8,7 +10,7 @@ export const appLinks = {
     return () => listeners.delete(listener);
   }),
   launchLink: jest.fn(async () => launch),
-};
+} satisfies AppLinksAdapter;
 
 export const appLinksFake = {
   /** Delivers a link to every listener, as an incoming link event. */

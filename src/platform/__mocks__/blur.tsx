@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { BlurViewProps } from '../blurTypes';
+import type { BlurAdapter, BlurViewProps } from '../blurTypes';
 
 export function BlurView({ style, children }: BlurViewProps) {
   return (
@@ -9,3 +9,5 @@ export function BlurView({ style, children }: BlurViewProps) {
     </View>
   );
 }
+
+export const blurAdapter = { BlurView } satisfies BlurAdapter;

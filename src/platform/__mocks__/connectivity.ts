@@ -1,3 +1,5 @@
+import type { ConnectivityAdapter } from '../connectivityTypes';
+
 const listeners = new Set<(connected: boolean) => void>();
 
 export const connectivity = {
@@ -5,7 +7,7 @@ export const connectivity = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   }),
-};
+} satisfies ConnectivityAdapter;
 
 export const connectivityFake = {
   emit(connected: boolean) {

@@ -1,4 +1,6 @@
 // In-memory cookie jar for tests: remembers the set-cookie texts it was given.
+import type { CookieJarAdapter } from '../cookieJarTypes';
+
 const planted: { url: string; cookieText: string }[] = [];
 
 export const cookieJar = {
@@ -17,7 +19,7 @@ export const cookieJar = {
     }
     return result;
   }),
-};
+} satisfies CookieJarAdapter;
 
 export const cookieJarFake = {
   planted,

@@ -1,7 +1,7 @@
 // Date pickers in tests: a test answers the open dialog and turns the wheel.
 import { View } from 'react-native';
 
-import type { DateWheelProps, PickedDay } from '../datePickerTypes';
+import type { DatePickerAdapter, DateWheelProps, PickedDay } from '../datePickerTypes';
 
 interface PendingDialog {
   value: Date;
@@ -57,3 +57,5 @@ export function DateWheel({ value, mode = 'date', onChange, style, testID }: Dat
     />
   );
 }
+
+export const datePickerAdapter = { datePicker, DateWheel } satisfies DatePickerAdapter;

@@ -1,6 +1,6 @@
 // Downloads in tests: an in-memory folder tree, and answers a test gives per
 // address (a status and a body, optional progress steps, or a transport failure).
-import type { DownloadProgress } from '../fileDownloads';
+import type { DownloadProgress, FileDownloadsAdapter } from '../fileDownloadsTypes';
 
 export interface FakeDownloadAnswer {
   status?: number;
@@ -49,7 +49,7 @@ export const fileDownloads = {
     files.delete(path);
   }),
   contentUrl: jest.fn(async (path: string) => path),
-};
+} satisfies FileDownloadsAdapter;
 
 export const fileDownloadsFake = {
   files,

@@ -1,6 +1,6 @@
 // Uploads in tests: each upload is recorded, and a test answers it, reporting
 // progress first if it likes.
-import type { MultipartUpload, UploadAnswer } from '../multipartRequest';
+import type { FileUploadsAdapter, MultipartUpload, UploadAnswer } from '../fileUploadsTypes';
 
 export type FakeUploadAnswer =
   { status: number; body?: unknown; text?: string } | { networkError: true };
@@ -18,6 +18,8 @@ export const uploadMultipart = jest.fn(async (upload: MultipartUpload): Promise<
     text: answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)),
   };
 });
+
+export const fileUploads = { uploadMultipart } satisfies FileUploadsAdapter;
 
 export const uploadsFake = {
   uploads,

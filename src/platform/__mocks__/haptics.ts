@@ -1,1 +1,3 @@
-export const haptics = { impact: jest.fn() };
+import type { HapticsAdapter } from '../hapticsTypes';
+
+export const haptics = { impact: jest.fn() } satisfies HapticsAdapter;

@@ -1,7 +1,7 @@
 // A programmable transport for tests: every request is recorded, and answers
 // come from handlers registered by method and path (first match wins), or a
 // 404 when none matches.
-import type { HttpRequestInit } from '../http';
+import type { HttpAdapter, HttpRequestInit } from '../httpTypes';
 
 export interface RecordedRequest {
   url: string;
@@ -66,6 +66,8 @@ export const httpFetch = jest.fn(async (url: string, init: HttpRequestInit = {})
   if (handler.once) handlers = handlers.filter((_, i) => i !== index);
   return toResponse(await handler.answer(request));
 });
+
+export const http = { httpFetch } satisfies HttpAdapter;
 
 function matcher(pathOrPattern: string | RegExp) {
   return (url: string) => {

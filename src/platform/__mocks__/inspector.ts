@@ -1,6 +1,6 @@
 import type { StoreEnhancer } from '@reduxjs/toolkit';
 
-import type { InspectorCommand, InspectorSetup } from '../inspector';
+import type { InspectorAdapter, InspectorCommand, InspectorSetup } from '../inspectorTypes';
 
 export const inspectorFake = {
   setup: null as InspectorSetup | null,
@@ -16,4 +16,4 @@ export const inspector = {
     inspectorFake.commands.push(command);
   }),
   log: jest.fn(),
-};
+} satisfies InspectorAdapter;

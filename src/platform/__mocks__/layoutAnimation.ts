@@ -1,5 +1,7 @@
 // Layout animations in tests: recorded, and ended by the test or by the fake
 // timer standing in for the animation.
+import type { LayoutAnimationAdapter } from '../layoutAnimationTypes';
+
 interface Scheduled {
   durationMs: number;
   onEnd?: () => void;
@@ -18,7 +20,7 @@ export const layoutAnimation = {
       entry.onEnd?.();
     }, durationMs);
   }),
-};
+} satisfies LayoutAnimationAdapter;
 
 export const layoutAnimationFake = {
   pending(): number {

@@ -1,6 +1,10 @@
 // Push in tests: a test grants or refuses permission, hands over the device
 // token and sends notifications through the handlers the app configured.
-import type { PushConfiguration, PushEvent } from '../pushNotificationsTypes';
+import type {
+  PushConfiguration,
+  PushEvent,
+  PushNotificationsAdapter,
+} from '../pushNotificationsTypes';
 
 let configured: PushConfiguration | null = null;
 let alertPermission = true;
@@ -13,7 +17,7 @@ export const pushNotifications = {
   checkPermissions: jest.fn(async () => ({ alert: alertPermission })),
   setApplicationIconBadgeNumber: jest.fn(),
   finishWithNoData: jest.fn(),
-};
+} satisfies PushNotificationsAdapter;
 
 function handlers(): PushConfiguration {
   if (!configured) throw new Error('Push has not been configured');

@@ -1,4 +1,6 @@
 // In-memory credential store for tests.
+import type { SecureStoreAdapter } from '../secureStoreTypes';
+
 const entries = new Map<string, string>();
 
 export const secureStore = {
@@ -9,7 +11,7 @@ export const secureStore = {
   deleteItem: jest.fn(async (key: string) => {
     entries.delete(key);
   }),
-};
+} satisfies SecureStoreAdapter;
 
 export const secureStoreFake = {
   entries,

@@ -5,6 +5,7 @@ import { Component } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import type {
+  SwipeableRowAdapter,
   SwipeableRowHandle,
   SwipeableRowPressableProps,
   SwipeableRowProps,
@@ -112,3 +113,8 @@ export const swipeableRowFake = {
     return rows.has(testID);
   },
 };
+
+export const swipeableRowAdapter = {
+  SwipeableRow,
+  SwipeableRowPressable,
+} satisfies SwipeableRowAdapter;

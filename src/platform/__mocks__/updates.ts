@@ -1,4 +1,4 @@
-import type { RunningUpdate } from '../updates';
+import type { RunningUpdate, UpdatesAdapter } from '../updatesTypes';
 
 export const updates = {
   isUpdateAvailable: jest.fn(async () => false),
@@ -6,4 +6,4 @@ export const updates = {
   installAndRestart: jest.fn(async () => {}),
   notifyHealthy: jest.fn(async () => {}),
   runningUpdate: jest.fn(async (): Promise<RunningUpdate | null> => null),
-};
+} satisfies UpdatesAdapter;

@@ -1,10 +1,12 @@
 // The URL opener in tests: answers "can open" as told and records each open.
+import type { UrlOpenerAdapter } from '../urlOpenerTypes';
+
 let openable: (url: string) => boolean = () => true;
 
 export const urlOpener = {
   canOpen: jest.fn((url: string) => Promise.resolve(openable(url))),
   open: jest.fn((_url: string) => Promise.resolve()),
-};
+} satisfies UrlOpenerAdapter;
 
 export const urlOpenerFake = {
   /** Decides what the system says it can open. */

@@ -1,0 +1,7 @@
+export interface StatusBarAdapter {
+  setDarkContentOnWhite(): void;
+  /** Light content over a dark bar, such as the offline banner's grey. */
+  setLightContent(): void;
+  /** Shows the bar at once, without animation. */
+  show(): void;
+}
