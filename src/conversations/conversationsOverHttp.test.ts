@@ -8,7 +8,7 @@ import { getUserProfileList_complete } from '../core/session/sessionActions';
 import type { AppStore } from '../core/store/createAppStore';
 import { selectDraftRow } from '../email/emailSelectors';
 import { loadAttachment, loadFilesByOwner } from './attachments/attachmentActions';
-import { attachmentsOfOwner } from './attachments/attachmentsReducer';
+import { attachmentsOfOwner } from './attachments/attachmentSelectors';
 import * as clientTasks from './clientTasks/clientTaskThunks';
 import { addFilesToComment } from './comments/commentFiles';
 import { serverCommentText } from './comments/commentText';

@@ -2,7 +2,7 @@ import { httpFake } from '../../../test/platformFakes';
 import { apiUrl, signedInStore } from '../../../test/signedInStore';
 import type { Attachment } from '../types';
 import { loadAttachment, loadAttachment_complete, loadFilesByOwner } from './attachmentActions';
-import { attachmentsOfOwner } from './attachmentsReducer';
+import { attachmentsOfOwner } from './attachmentSelectors';
 
 const record = (id: string, ownerId?: string): Attachment => ({
   id,

@@ -33,8 +33,3 @@ export const attachmentsReducer = createReducer(initialState, (builder) => {
       },
     );
 });
-
-/** The held records of one owner, in list order. */
-export function attachmentsOfOwner(list: Attachment[], ownerId: string | null | undefined) {
-  return ownerId ? list.filter((record) => record.owner?.id === ownerId) : [];
-}

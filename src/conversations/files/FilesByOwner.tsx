@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loadFilesByOwner } from '../attachments/attachmentActions';
-import { attachmentsOfOwner } from '../attachments/attachmentsReducer';
+import { attachmentsOfOwner } from '../attachments/attachmentSelectors';
 import { FileDownloadPill } from './FileDownloadPill';
 
 export interface FilesByOwnerProps {
