@@ -38,6 +38,7 @@ export { ColleaguesList } from '../records/lists/ColleaguesList';
 export { StatusList } from '../records/lists/StatusList';
 export { Reaction } from './Reaction/Reaction';
 export { Conversation } from '../conversations/thread/Conversation';
+export { MentionableKeyboardAccessoryView } from '../conversations/composer/MentionableKeyboardAccessoryView';
 export { FileDownloadPill } from '../conversations/files/FileDownloadPill';
 export { FilesByOwner } from '../conversations/files/FilesByOwner';
 export { FileUploadManager } from '../conversations/files/FileUploadManager';
@@ -47,6 +48,7 @@ export { ToastNotification } from '../core/toasts/ToastNotification';
 
 // Types that screens need alongside the components.
 export type { ConversationProps, EmailItemProps } from '../conversations/thread/Conversation';
+export type { MentionableKeyboardAccessoryViewProps } from '../conversations/composer/MentionableKeyboardAccessoryView';
 export type { ReactionProps } from './Reaction/Reaction';
 export type { ColleaguesListProps } from '../records/lists/ColleaguesList';
 export type { StatusListProps } from '../records/lists/StatusList';
