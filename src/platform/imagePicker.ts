@@ -1,5 +1,9 @@
 // The phone's photo library and camera.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  ImageManipulator as ManipulatorModule,
+  SaveFormat,
+  type ImageManipulatorContext,
+} from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type {
@@ -35,6 +39,12 @@ function media(asset: ImagePicker.ImagePickerAsset): PickedMedia {
     height: asset.height,
   };
 }
+
+// The module instance of the phone build. The web type pass reads the
+// library's web declaration, a class, which this native file never loads.
+const ImageManipulator = ManipulatorModule as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
 
 /** The crop as a square JPEG of the profile photo's size, centred when the crop was not square. */
 async function squareJpeg(asset: ImagePicker.ImagePickerAsset): Promise<PickedMedia> {
