@@ -1,22 +1,10 @@
 // The line put above the quoted history of a reply or forward.
 import dayjs from 'dayjs';
 
+import { escapeHtml } from '../conversations/comments/commentText';
 import type { ConversationItem } from '../conversations/types';
 
 const DATE_PATTERN = '[On] ddd, MMM DD, YYYY [at] h:mm A';
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe for element content and for quoted attributes of either kind. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
-}
 
 interface Sender {
   fullName?: unknown;
