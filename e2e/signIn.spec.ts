@@ -3,6 +3,13 @@
 // that explain a failed sign-in.
 import type { Page } from '@playwright/test';
 
+import {
+  EXCHANGE_EMAIL,
+  EXCHANGE_LINK_TOKEN,
+  EXCHANGE_PASSWORD,
+  EXCHANGE_SERVER,
+} from '../standin/routes/exchangeLogin';
+import type { RecordedRequest } from '../standin/server';
 import { expect, SESSION_KEY, test } from './support';
 
 async function shot(page: Page, name: string) {
@@ -115,4 +122,101 @@ test('the wrong-provider link names the provider and its button opens sign-in', 
   await shot(page, 'wrong-email-provider');
   await page.getByText('Sign in with Office 365', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+const EXCHANGE_REQUEST_FAILED = 'Could not sign in. Check your connection and try again.';
+
+test.describe('Exchange sign-in', () => {
+  const PASSWORD = EXCHANGE_PASSWORD;
+
+  async function openExchangeForm(page: Page) {
+    await throughIntro(page);
+    await page.getByText('Microsoft Exchange', { exact: true }).click();
+    await expect(page.getByTestId('login-exchange')).toBeVisible();
+  }
+
+  async function typeAddressAndPassword(page: Page) {
+    await page.getByTestId('exchange-email').fill(EXCHANGE_EMAIL);
+    await page.getByTestId('exchange-password').fill(PASSWORD);
+  }
+
+  const exchangePosts = async (standin: { requests(): Promise<RecordedRequest[]> }) =>
+    (await standin.requests()).filter((r) => r.path === '/exchangeLogin');
+
+  test('steps through the server form to Welcome on the session cookie alone', async ({
+    page,
+    standin,
+  }) => {
+    await openExchangeForm(page);
+    await shot(page, 'exchange-empty');
+    await typeAddressAndPassword(page);
+    await page.getByTestId('exchange-submit').click();
+    await expect(page.getByTestId('exchange-message')).toBeVisible();
+    await expect(page.getByText('guide to connecting your Exchange account')).toBeVisible();
+    await expect(page.getByTestId('exchange-server-address')).toHaveValue(EXCHANGE_SERVER);
+    await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+    await shot(page, 'exchange-server');
+
+    const [first] = await exchangePosts(standin);
+    expect(JSON.stringify(first.body)).toBe(
+      JSON.stringify({
+        exchangeLogin: {
+          displayHelpLink: true,
+          formMessage: null,
+          formState: null,
+          formTitle: null,
+          invitationId: null,
+          password: PASSWORD,
+          redirectUrl: null,
+          serverAddress: null,
+          serverDomain: null,
+          serverUsername: null,
+          username: EXCHANGE_EMAIL,
+        },
+      }),
+    );
+    expect(first.headers['x-dovrin-platform']).toBe('mobile');
+    expect(first.headers['x-dovrin-mobile-api-version']).toBeUndefined();
+
+    await page.getByTestId('exchange-server-domain').fill('HARBOUR');
+    await page.getByTestId('exchange-server-username').fill('amorgan');
+    await standin.clearRequests();
+    await page.getByTestId('exchange-submit').click();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    const [second] = await exchangePosts(standin);
+    expect(second.body).toEqual({
+      exchangeLogin: expect.objectContaining({
+        serverAddress: EXCHANGE_SERVER,
+        serverDomain: 'HARBOUR',
+        serverUsername: 'amorgan',
+      }),
+    });
+
+    await expect(page.getByText('Add profile picture', { exact: true })).toBeVisible();
+    const lookups = (await standin.requests()).filter((r) => r.path.includes('/api/'));
+    expect(lookups.length).toBeGreaterThan(0);
+    for (const lookup of lookups) {
+      expect(String(lookup.headers.cookie)).toContain('DovrinSession=sample-token-alex');
+      expect(String(lookup.headers.cookie)).not.toContain(EXCHANGE_LINK_TOKEN);
+    }
+    const kept = await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+    expect(kept).not.toContain(PASSWORD);
+    expect(kept).toContain('sample-token-alex');
+  });
+
+  test('a failed request ends the spinner, says so, and a second press posts again', async ({
+    page,
+    standin,
+  }) => {
+    await openExchangeForm(page);
+    await typeAddressAndPassword(page);
+    await standin.fail({ method: 'POST', path: '/exchangeLogin', status: 500, times: 1 });
+    await page.getByTestId('exchange-submit').click();
+    await expect(page.getByText(EXCHANGE_REQUEST_FAILED)).toBeVisible();
+    await expect(page.getByTestId('exchange-email')).toHaveValue(EXCHANGE_EMAIL);
+    await shot(page, 'exchange-failed');
+    await page.getByTestId('exchange-submit').click();
+    await expect(page.getByTestId('exchange-message')).toBeVisible();
+    expect(await exchangePosts(standin)).toHaveLength(2);
+  });
 });

@@ -4,6 +4,7 @@ import type { World } from '../world';
 import { addAttachmentRoutes } from './attachments';
 import { addConversationRoutes } from './conversations';
 import { addCoreRoutes } from './core';
+import { addExchangeLoginRoutes } from './exchangeLogin';
 import { addNotificationRoutes } from './notifications';
 import { addSampleSessionRoutes } from './sampleSession';
 import { addSessionRoutes } from './session';
@@ -19,4 +20,5 @@ export function addRoutes(router: Router, world: World): void {
   addAttachmentRoutes(router, world);
   addConversationRoutes(router, world);
   addSampleSessionRoutes(router, world);
+  addExchangeLoginRoutes(router, world);
 }

@@ -6,6 +6,7 @@ import { DomainSelector } from '../../account/DomainSelector';
 import { ErrorTemplate } from '../../account/ErrorTemplate';
 import { InstanceSelector } from '../../account/InstanceSelector';
 import { Intro } from '../../account/Intro';
+import { LoginExchange } from '../../account/exchange/LoginExchange';
 import { Login } from '../../account/Login';
 import { TenantSelector } from '../../account/TenantSelector';
 import { TestScene } from '../../account/TestScene';
@@ -145,7 +146,7 @@ function MainStack() {
       <MainSwitch.Screen name="Main" component={Main} />
       <MainSwitch.Screen name="Intro" component={Intro} />
       <MainSwitch.Screen name="Login" component={Login} />
-      <MainSwitch.Screen name="LoginExchange" component={PlaceholderScreen} />
+      <MainSwitch.Screen name="LoginExchange" component={LoginExchange} />
       <MainSwitch.Screen name="Welcome" component={Welcome} />
       <MainSwitch.Screen name="TenantSelector" component={TenantSelector} />
       <MainSwitch.Screen name="DomainSelector" component={DomainSelector} />
