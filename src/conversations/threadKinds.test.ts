@@ -1,5 +1,6 @@
 // What every thread kind does alike, tested once per kind: the load of its
-// record and items with the spinner rules and the not-found state, and for
+// record and items with the spinner rules and the not-found state; for the
+// kinds with a comment topic its notifications, read mark and comments; for
 // the task-like kinds the work item's participants and the completion toggle.
 import { conversationStore, toastTexts, type TestStore } from '../../test/conversationStore';
 import { httpFake } from '../../test/platformFakes';
@@ -63,7 +64,10 @@ const emailItems = [
 const topicOf = (id: string): Topic => ({
   id,
   userNotificationsEnabled: true,
-  items: [{ id: 'C1', type: 'topic-comment', postDateTime: '2026-01-02T10:00:00Z' }],
+  items: [
+    { id: 'C1', type: 'topic-comment', postDateTime: '2026-01-02T10:00:00Z' },
+    { id: 'A1', type: 'topic-statuschange', postDateTime: '2026-01-03T11:30:00Z' },
+  ],
 });
 
 interface LoadFlags {
@@ -80,8 +84,8 @@ interface ThreadCase {
   urls(key: string): string[];
   recordPath(key: string): string;
   itemsPath(key: string): string;
-  /** Answers the record and the items of `key`. */
-  answer(key: string): void;
+  /** Answers the record and the items of `key` (a comment topic's kinds: with `topic`). */
+  answer(key: string, topic?: Topic): void;
   thread(store: TestStore): LoadFlags;
   /** The key of the thread whose items the slice holds. */
   itemsOwner(store: TestStore): unknown;
@@ -110,13 +114,13 @@ const threadCases: ThreadCase[] = [
     ],
     recordPath: (key) => `/noteConversations/${key}`,
     itemsPath: topicPath,
-    answer(key) {
+    answer(key, topic = topicOf(key)) {
       const record = { ...note, id: key };
       httpFake.on('GET', `/noteConversations/${key}`, {
         status: 200,
         body: { noteConversation: record },
       });
-      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic: topicOf(key) } });
+      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic } });
     },
     thread: (store) => store.getState().notes,
     itemsOwner: (store) => store.getState().notes.topic.id,
@@ -151,12 +155,12 @@ const threadCases: ThreadCase[] = [
     ],
     recordPath: (key) => `/checklistItemV3s/${key}`,
     itemsPath: topicPath,
-    answer(key) {
+    answer(key, topic = topicOf(key)) {
       httpFake.on('GET', `/checklistItemV3s/${key}`, {
         status: 200,
         body: { checklistItemV3: { ...task, id: key } },
       });
-      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic: topicOf(key) } });
+      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic } });
     },
     thread: (store) => store.getState().tasks,
     itemsOwner: (store) => store.getState().tasks.topic.id,
@@ -179,12 +183,12 @@ const threadCases: ThreadCase[] = [
     ],
     recordPath: (key) => `/clientTaskItems/${key}`,
     itemsPath: topicPath,
-    answer(key) {
+    answer(key, topic = topicOf(key)) {
       httpFake.on('GET', `/clientTaskItems/${key}`, {
         status: 200,
         body: { clientTaskItem: { ...clientTask, id: key } },
       });
-      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic: topicOf(key) } });
+      httpFake.on('GET', `/topics/${key}`, { status: 200, body: { topic } });
     },
     thread: (store) => store.getState().clientTasks,
     itemsOwner: (store) => store.getState().clientTasks.topic.id,
@@ -333,6 +337,117 @@ describe.each(threadCases)('loading a $kind thread', (kase) => {
     httpFake.on('GET', /./, { status: 401, body: {} });
     await store.dispatch(kase.load(kase.key));
     expect(kase.thread(store)).toMatchObject({ isLoading: true, conversationLoadFailed: false });
+  });
+});
+
+// The kinds whose items are a comment topic, with the topic's requests.
+const topicCases = [
+  {
+    ...threadCases[0],
+    operations: notes,
+    topic: (store: TestStore) => store.getState().notes.topic,
+  },
+  {
+    ...threadCases[1],
+    operations: tasks,
+    topic: (store: TestStore) => store.getState().tasks.topic,
+  },
+  {
+    ...threadCases[2],
+    operations: clientTasks,
+    topic: (store: TestStore) => store.getState().clientTasks.topic,
+  },
+];
+
+const methodAndPath = () => httpFake.requests.map((r) => `${r.method} ${r.url.split('/TNT-1')[1]}`);
+
+describe.each(topicCases)("the $kind thread's topic", (kase) => {
+  const { operations } = kase;
+  const topic = topicOf(kase.key);
+
+  async function loadedStore(): Promise<TestStore> {
+    const store = conversationStore();
+    kase.answer(kase.key);
+    await store.dispatch(kase.load(kase.key));
+    httpFake.reset();
+    return store;
+  }
+
+  it.each([true, false])(
+    'switches notifications to %s by sending the whole topic, and changes nothing in the store',
+    async (enabled) => {
+      const store = await loadedStore();
+      httpFake.on('PUT', `/topics/${kase.key}`, { status: 200, body: {} });
+      await store.dispatch(operations.updateNotifyOption(enabled, 'ignored'));
+      expect(httpFake.requests.map((r) => r.json)).toEqual([
+        { topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled: enabled } },
+      ]);
+      expect(kase.topic(store).userNotificationsEnabled).toBe(true);
+    },
+  );
+
+  it('marks the topic read up to its last item', async () => {
+    const store = await loadedStore();
+    httpFake.on('PUT', `/topics/${kase.key}`, { status: 200, body: {} });
+    await store.dispatch(operations.markTopicAsRead());
+    expect(httpFake.requests.map((r) => r.json)).toEqual([
+      { topic: { action: 'markAsRead', lastReadPostDateTime: '2026-01-03T11:30:00Z' } },
+    ]);
+  });
+
+  it('sends no read mark for a topic without items', async () => {
+    const store = conversationStore();
+    kase.answer(kase.key, { id: kase.key, items: [] });
+    await store.dispatch(kase.load(kase.key));
+    await store.dispatch(operations.markTopicAsRead());
+    expect(httpFake.requests.filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
+  it('sends no read mark while another thread loads over the held one', async () => {
+    const store = await loadedStore();
+    kase.answer(kase.otherKey);
+    const loading = store.dispatch(kase.load(kase.otherKey));
+    expect(kase.thread(store).isLoading).toBe(true);
+    await store.dispatch(operations.markTopicAsRead());
+    await loading;
+    expect(httpFake.requests.filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
+  it('shows a posted comment at once and reloads the thread without the spinner', async () => {
+    const store = await loadedStore();
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    httpFake.on('POST', '/topicComments', () => new Promise((resolve) => (answer = resolve)));
+    kase.answer(kase.key);
+    const post = store.dispatch(operations.postComment(kase.key, 'Looks good'));
+    expect(kase.topic(store).items).toHaveLength(3);
+    expect(kase.topic(store).items?.[2]).toMatchObject({
+      message: 'Looks good',
+      authorPermaKey: 'UP-ME',
+    });
+    answer({ status: 200, body: { topicComment: { id: 'C9' } } });
+    await post;
+    expect(methodAndPath()).toEqual([
+      'POST /topicComments',
+      `GET ${kase.recordPath(kase.key)}`,
+      `GET /topics/${kase.key}`,
+    ]);
+    expect(kase.thread(store).isLoading).toBe(false);
+    expect(kase.topic(store)).toEqual(topic);
+  });
+
+  it.each([
+    ['succeeds', { status: 200, body: {} }],
+    ['fails', { status: 500, body: {} }],
+  ])('reloads the thread after a delete that %s', async (_, answer) => {
+    const store = await loadedStore();
+    httpFake.on('DELETE', '/topicComments/C1', answer);
+    kase.answer(kase.key);
+    await store.dispatch(operations.deleteComment(kase.key, topic.items?.[0]));
+    expect(methodAndPath()).toEqual([
+      'DELETE /topicComments/C1',
+      `GET ${kase.recordPath(kase.key)}`,
+      `GET /topics/${kase.key}`,
+    ]);
   });
 });
 

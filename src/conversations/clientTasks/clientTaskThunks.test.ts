@@ -4,13 +4,9 @@ import { httpFake } from '../../../test/platformFakes';
 import type { ClientTaskItem, Topic } from '../types';
 import { selectClientTaskShowsComplete } from './clientTaskSelectors';
 import {
-  deleteComment,
   fetchClientTaskConversation,
-  markTopicAsRead,
-  postComment,
   toggleClientTaskComplete,
   updateDueDate,
-  updateNotifyOption,
 } from './clientTaskThunks';
 
 const task: ClientTaskItem = {
@@ -116,42 +112,5 @@ describe("the client task's details", () => {
     httpFake.on('PUT', '/clientTaskItems/CTI-1', { status: 500, body: {} });
     await store.dispatch(updateDueDate('2026-03-31'));
     expect(toastTexts(store)).toEqual(['Failed to update client task']);
-  });
-
-  it('switches notifications with the whole topic and changes nothing in the store', async () => {
-    const store = await loadedStore();
-    httpFake.on('PUT', '/topics/CTI-1', { status: 200, body: {} });
-    await store.dispatch(updateNotifyOption(false, 'ignored'));
-    expect(httpFake.requests[0].json).toEqual({
-      topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled: false },
-    });
-    expect(clientTasks(store).topic.userNotificationsEnabled).toBe(true);
-  });
-});
-
-describe('comments on a client task', () => {
-  it('posts, reloads, deletes (reloading after a failed delete too) and marks read', async () => {
-    const store = await loadedStore();
-    httpFake.on('POST', '/topicComments', { status: 200, body: { topicComment: { id: 'C2' } } });
-    httpFake.on('DELETE', '/topicComments/C1', { status: 500, body: {} });
-    httpFake.on('PUT', '/topics/CTI-1', { status: 200, body: {} });
-    answerThread();
-    const post = store.dispatch(postComment('CTI-1', 'Signed copy attached'));
-    expect(clientTasks(store).topic.items?.[1]).toMatchObject({ message: 'Signed copy attached' });
-    await post;
-    await store.dispatch(deleteComment('CTI-1', topic.items?.[0]));
-    await store.dispatch(markTopicAsRead());
-    expect(httpFake.requests.map((r) => r.method + ' ' + r.url.split('/TNT-1')[1])).toEqual([
-      'POST /topicComments',
-      'GET /clientTaskItems/CTI-1',
-      'GET /topics/CTI-1',
-      'DELETE /topicComments/C1',
-      'GET /clientTaskItems/CTI-1',
-      'GET /topics/CTI-1',
-      'PUT /topics/CTI-1',
-    ]);
-    expect(httpFake.requests[6].json).toEqual({
-      topic: { action: 'markAsRead', lastReadPostDateTime: '2026-01-06T12:00:00Z' },
-    });
   });
 });

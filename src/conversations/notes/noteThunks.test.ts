@@ -8,17 +8,13 @@ import {
   addNoteToWork,
   addNoteToWorkAndReloadConversationDetails,
   assignNote,
-  deleteComment,
   fetchNoteConversation,
   fetchNoteConversationDetails,
-  markTopicAsRead,
-  postComment,
   removeNoteFromClient,
   removeNoteFromWork,
   removeNoteFromWorkAndReloadConversationDetails,
   setStatus,
   updateDueDate,
-  updateNotifyOption,
   updateToDoPeriod,
 } from './noteThunks';
 
@@ -376,75 +372,5 @@ describe('reloading the details after a change', () => {
     await store.dispatch(removeNoteFromWorkAndReloadConversationDetails('NC1', 'WI-1'));
     await store.dispatch(removeNoteFromWorkAndReloadConversationDetails('NC1', null));
     expect(httpFake.requests.map((r) => r.method)).toEqual(['PUT']);
-  });
-});
-
-describe("the note's topic", () => {
-  it('switches notifications by sending the whole topic', async () => {
-    const store = await loadedStore();
-    httpFake.on('PUT', '/topics/NC1', { status: 200, body: {} });
-    await store.dispatch(updateNotifyOption(false));
-    expect(httpFake.requests[0].json).toEqual({
-      topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled: false },
-    });
-    expect(notes(store).topic.userNotificationsEnabled).toBe(true);
-  });
-
-  it('marks the topic read up to its last item', async () => {
-    const store = await loadedStore();
-    httpFake.on('PUT', '/topics/NC1', { status: 200, body: {} });
-    await store.dispatch(markTopicAsRead());
-    expect(httpFake.requests[0].json).toEqual({
-      topic: { action: 'markAsRead', lastReadPostDateTime: '2026-01-03T11:30:00Z' },
-    });
-  });
-
-  it('sends no read mark for a topic without items or while loading', async () => {
-    const store = conversationStore();
-    answerThread(note, { id: 'NC1', items: [] });
-    await store.dispatch(fetchNoteConversation('NC1'));
-    await store.dispatch(markTopicAsRead());
-    answerThread();
-    const loading = store.dispatch(fetchNoteConversation('NC2'));
-    await store.dispatch(markTopicAsRead());
-    await loading;
-    expect(httpFake.requests.filter((r) => r.method === 'PUT')).toEqual([]);
-  });
-});
-
-describe('comments on a note', () => {
-  it('shows a posted comment at once and reloads the thread without the spinner', async () => {
-    const store = await loadedStore();
-    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
-    httpFake.on('POST', '/topicComments', () => new Promise((resolve) => (answer = resolve)));
-    answerThread();
-    const post = store.dispatch(postComment('NC1', 'Looks good'));
-    expect(notes(store).topic.items?.[2]).toMatchObject({
-      message: 'Looks good',
-      authorPermaKey: 'UP-ME',
-    });
-    answer({ status: 200, body: { topicComment: { id: 'C9' } } });
-    await post;
-    expect(httpFake.requests.map((r) => r.method + ' ' + r.url.split('/TNT-1')[1])).toEqual([
-      'POST /topicComments',
-      'GET /noteConversations/NC1',
-      'GET /topics/NC1',
-    ]);
-    expect(notes(store)).toMatchObject({ isLoading: false, topic });
-  });
-
-  it.each([
-    ['succeeds', { status: 200, body: {} }],
-    ['fails', { status: 500, body: {} }],
-  ])('reloads the thread after a delete that %s', async (_, answer) => {
-    const store = await loadedStore();
-    httpFake.on('DELETE', '/topicComments/C1', answer);
-    answerThread();
-    await store.dispatch(deleteComment('NC1', topic.items?.[0]));
-    expect(httpFake.requests.map((r) => r.method + ' ' + r.url.split('/TNT-1')[1])).toEqual([
-      'DELETE /topicComments/C1',
-      'GET /noteConversations/NC1',
-      'GET /topics/NC1',
-    ]);
   });
 });

@@ -7,16 +7,12 @@ import { selectTaskShowsComplete } from './taskSelectors';
 import {
   assignTask,
   assignTaskAndReloadConversationDetails,
-  deleteComment,
   fetchTaskConversation,
-  markTopicAsRead,
-  postComment,
   setStatus,
   setTaskRole,
   setTaskType,
   toggleTaskComplete,
   updateDueDate,
-  updateNotifyOption,
   updateToDoPeriod,
 } from './taskThunks';
 
@@ -243,38 +239,5 @@ describe('ticking a task', () => {
     expect(selectTaskShowsComplete(store.getState())).toBe(true);
     await store.dispatch(updateDueDate('2026-03-01', 'CL1'));
     expect(sent(1).checklistItemV3.completedDate).toBeNull();
-  });
-});
-
-describe("the task's topic and comments", () => {
-  it('switches notifications and marks the topic read', async () => {
-    const store = await loadedStore();
-    httpFake.on('PUT', '/topics/CL1', { status: 200, body: {} });
-    await store.dispatch(updateNotifyOption(true));
-    await store.dispatch(markTopicAsRead());
-    expect(httpFake.requests.map((r) => r.json)).toEqual([
-      { topic: { ...topic, action: 'UpdateNotifications', userNotificationsEnabled: true } },
-      { topic: { action: 'markAsRead', lastReadPostDateTime: '2026-01-05T08:00:00Z' } },
-    ]);
-  });
-
-  it('posts a comment, shows it at once and reloads; deletes and reloads', async () => {
-    const store = await loadedStore();
-    httpFake.on('POST', '/topicComments', { status: 200, body: { topicComment: { id: 'C2' } } });
-    httpFake.on('DELETE', '/topicComments/C1', { status: 200, body: {} });
-    answerThread();
-    const post = store.dispatch(postComment('CL1', 'Done'));
-    expect(tasks(store).topic.items).toHaveLength(2);
-    await post;
-    await store.dispatch(deleteComment('CL1', topic.items?.[0]));
-    expect(httpFake.requests.map((r) => r.method + ' ' + r.url.split('/TNT-1')[1])).toEqual([
-      'POST /topicComments',
-      'GET /checklistItemV3s/CL1',
-      'GET /topics/CL1',
-      'DELETE /topicComments/C1',
-      'GET /checklistItemV3s/CL1',
-      'GET /topics/CL1',
-    ]);
-    expect(tasks(store).topic).toEqual(topic);
   });
 });
