@@ -4,12 +4,12 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { applyActionToEntity } from '../conversations/entityActions';
 import { navigationService } from '../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { GlobalAddButton } from '../email/GlobalAddButton';
 import { showAlert } from '../platform/alert';
 import { openTriageItem } from './openTriageItem';
-import { applyRowMenuAction } from './rowMenuActions';
 import {
   getSystemNotificationAlertMessage,
   systemNotificationTitle,
@@ -75,7 +75,16 @@ export function Inbox() {
   const onMenuItemSelected = useCallback(
     (action: RowMenuAction, item: TriageItem) => {
       dispatch(triageItemOpened(item));
-      dispatch(applyRowMenuAction(action, getTriageItemMetaData(item)));
+      const { entityType, entityId, isLowPriority, isCleared, triageItemId, triageItemTitle } =
+        getTriageItemMetaData(item);
+      dispatch(
+        applyActionToEntity(
+          action,
+          { entityType, entityId, isLowPriority, isCleared, triageItemId, triageItemTitle },
+          false,
+          true,
+        ),
+      );
     },
     [dispatch],
   );

@@ -5,6 +5,7 @@ import { addAttachmentRoutes } from './attachments';
 import { addConversationRoutes } from './conversations';
 import { addCoreRoutes } from './core';
 import { addExchangeLoginRoutes } from './exchangeLogin';
+import { addLookupRoutes } from './lookups';
 import { addNotificationRoutes } from './notifications';
 import { addSampleSessionRoutes } from './sampleSession';
 import { addSessionRoutes } from './session';
@@ -21,4 +22,5 @@ export function addRoutes(router: Router, world: World): void {
   addConversationRoutes(router, world);
   addSampleSessionRoutes(router, world);
   addExchangeLoginRoutes(router, world);
+  addLookupRoutes(router, world);
 }

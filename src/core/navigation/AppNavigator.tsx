@@ -2,6 +2,11 @@
 // MainStack, switches between the session check, the sign-in screens and Main.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { AddToClient } from '../../records/pickers/AddToClient';
+import { AddToWork } from '../../records/pickers/AddToWork';
+import { AssignToColleague } from '../../records/pickers/AssignToColleague';
+import { ChoicePicker } from '../../records/pickers/ChoicePicker';
+import { TemplateRolesPicker } from '../../records/pickers/TemplateRolesPicker';
 import { DomainSelector } from '../../account/DomainSelector';
 import { ErrorTemplate } from '../../account/ErrorTemplate';
 import { InstanceSelector } from '../../account/InstanceSelector';
@@ -173,15 +178,15 @@ export function AppNavigator() {
       <RootStack.Screen name="ChangeTenant" component={PlaceholderScreen} />
       <RootStack.Screen name="EditProfile" component={PlaceholderScreen} />
       <RootStack.Screen name="CreateWork" component={PlaceholderScreen} />
-      <RootStack.Screen name="AddToWork" component={PlaceholderScreen} />
-      <RootStack.Screen name="AddToClient" component={PlaceholderScreen} />
-      <RootStack.Screen name="AssignToColleague" component={PlaceholderScreen} />
-      <RootStack.Screen name="SetStatus" component={PlaceholderScreen} />
-      <RootStack.Screen name="SetRole" component={PlaceholderScreen} />
-      <RootStack.Screen name="SetTaskType" component={PlaceholderScreen} />
-      <RootStack.Screen name="SetWorkType" component={PlaceholderScreen} />
-      <RootStack.Screen name="SetWorkTemplate" component={PlaceholderScreen} />
-      <RootStack.Screen name="SetWorkTemplateRoles" component={PlaceholderScreen} />
+      <RootStack.Screen name="AddToWork" component={AddToWork} />
+      <RootStack.Screen name="AddToClient" component={AddToClient} />
+      <RootStack.Screen name="AssignToColleague" component={AssignToColleague} />
+      <RootStack.Screen name="SetStatus" component={ChoicePicker} />
+      <RootStack.Screen name="SetRole" component={ChoicePicker} />
+      <RootStack.Screen name="SetTaskType" component={ChoicePicker} />
+      <RootStack.Screen name="SetWorkType" component={ChoicePicker} />
+      <RootStack.Screen name="SetWorkTemplate" component={ChoicePicker} />
+      <RootStack.Screen name="SetWorkTemplateRoles" component={TemplateRolesPicker} />
       <RootStack.Screen name="TestScene" component={TestScene} />
     </RootStack.Navigator>
   );

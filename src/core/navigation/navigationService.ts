@@ -55,6 +55,27 @@ export const navigationService = {
     else topLevelNavigator.dispatch(CommonActions.navigate(request.name, request.params));
   },
 
+  /**
+   * Returns to a route: the open route of that name (and each navigator on
+   * the way to it) is gone back to rather than pushed again, and `params` are
+   * laid over the parameters it holds instead of replacing them.
+   */
+  returnTo<R extends AppRouteName>(
+    route: R,
+    params?: Partial<NonNullable<AppRouteParams[R]>>,
+  ): void {
+    if (!isRouteName(route) || !topLevelNavigator) return;
+    const request = nestedRequestFor(route, params ?? {}, { pop: true, merge: true });
+    topLevelNavigator.dispatch(
+      CommonActions.navigate({
+        name: request.name,
+        params: request.params,
+        pop: true,
+        merge: true,
+      }),
+    );
+  },
+
   /** True while the route with this key is open anywhere in the navigator tree. */
   isRouteOpen(routeKey: string): boolean {
     if (!topLevelNavigator?.isReady()) return false;

@@ -72,11 +72,19 @@ export interface NestedRequest {
  * The request for the outermost navigator that opens `route` with `params`,
  * for example Inbox becomes MainStack > Main > Triage > InboxNavigator > Inbox.
  */
-export function nestedRequestFor(route: AppRouteName, params?: object): NestedRequest {
+export function nestedRequestFor(
+  route: AppRouteName,
+  params?: object,
+  /** Navigation options each nested step carries (such as `pop` and `merge`). */
+  stepOptions: object = {},
+): NestedRequest {
   const path = ROUTE_PATHS[route];
   let nested: object | undefined = params;
   for (let i = path.length - 1; i >= 1; i -= 1) {
-    nested = nested === undefined ? { screen: path[i] } : { screen: path[i], params: nested };
+    nested =
+      nested === undefined
+        ? { screen: path[i], ...stepOptions }
+        : { screen: path[i], params: nested, ...stepOptions };
   }
   return { name: path[0], params: nested };
 }
