@@ -153,3 +153,11 @@ export const PARTNER_EDITION_LINKS = {
 
 /** How long a sign-in or sign-off page the app opened may answer with its app link. */
 export const WEB_FLOW_TIMEOUT_MS = 15 * 60 * 1000;
+
+/** Where the contact card opens a social profile: the network's profile page, then the name. */
+export const SOCIAL_NETWORK_PREFIXES = {
+  facebook: 'https://www.facebook.com/',
+  twitter: 'https://twitter.com/',
+  linkedin: 'https://www.linkedin.com/in/',
+  googleplus: 'https://plus.google.com/+',
+} as const;
