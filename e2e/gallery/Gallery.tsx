@@ -48,6 +48,9 @@ import {
   sessionLogin_Success,
 } from '../../src/core/session/sessionActions';
 import { createAppStore } from '../../src/core/store/createAppStore';
+import { loadFilesByOwner_complete } from '../../src/conversations/attachments/attachmentActions';
+import { ActionSheetHost } from '../../src/platform/actionSheet';
+import { ComposerSection, galleryFiles, PillsSection, ThreadSection } from './ThreadKitSections';
 import { Colors, Fonts, Metrics, SafeAreaMetrics, Shadows } from '../../src/core/theme';
 
 installRelativeTimeWords();
@@ -80,6 +83,8 @@ store.dispatch(
 store.dispatch(
   getTenant_complete({ id: 'TNT-GALLERY', name: 'Harbour Accounting', locale: 'en-au' }),
 );
+
+store.dispatch(loadFilesByOwner_complete(galleryFiles, 'C-3'));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -420,6 +425,9 @@ const sections: Record<string, () => ReactNode> = {
   indicators: IndicatorsSection,
   modal: ModalSection,
   sheet: SheetSection,
+  thread: ThreadSection,
+  composer: ComposerSection,
+  pills: PillsSection,
 };
 
 export const GALLERY_SECTIONS = Object.keys(sections);
@@ -427,22 +435,24 @@ export const GALLERY_SECTIONS = Object.keys(sections);
 export function Gallery() {
   const name = window.location.hash.replace(/^#/, '') || 'text';
   const Chosen = sections[name] ?? TextSection;
-  const scrolls = name !== 'modal' && name !== 'sheet';
+  const scrolls = name !== 'modal' && name !== 'sheet' && name !== 'composer';
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <SafeAreaMetrics />
-        <FontsReady>
-          <View style={styles.fill} testID="gallery-ready">
-            {scrolls ? (
-              <ScrollView style={styles.page}>
+        <ActionSheetHost>
+          <FontsReady>
+            <View style={styles.fill} testID="gallery-ready">
+              {scrolls ? (
+                <ScrollView style={styles.page}>
+                  <Chosen />
+                </ScrollView>
+              ) : (
                 <Chosen />
-              </ScrollView>
-            ) : (
-              <Chosen />
-            )}
-          </View>
-        </FontsReady>
+              )}
+            </View>
+          </FontsReady>
+        </ActionSheetHost>
       </SafeAreaProvider>
     </Provider>
   );

@@ -67,7 +67,7 @@ export const FileUploadPill = memo(function FileUploadPill({
         {fileData.fileName}
       </Text>
       <View style={styles.spacer} />
-      <Text style={Fonts.style.smallLight} numberOfLines={1}>
+      <Text style={[Fonts.style.smallLight, styles.caption]} numberOfLines={1}>
         {uploadCaption(fileData)}
       </Text>
     </Pressable>
@@ -90,4 +90,5 @@ const styles = StyleSheet.create({
   thumbnail: { width: 25, height: 25, borderRadius: 4, marginHorizontal: 3.5 },
   name: { flexShrink: 1, marginLeft: 8 },
   spacer: { flexGrow: 1, minWidth: 8 },
+  caption: { flexShrink: 0 },
 });
