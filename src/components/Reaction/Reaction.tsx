@@ -21,7 +21,7 @@ export interface ReactionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const BLUE = '#006DE7';
+const BLUE = Colors.reaction;
 
 export const Reaction = memo(function Reaction({
   count,
@@ -35,7 +35,7 @@ export const Reaction = memo(function Reaction({
   return (
     <TouchableHighlight
       style={[style, styles.hitArea]}
-      underlayColor="#ddd"
+      underlayColor={Colors.fillMedium}
       activeOpacity={0.65}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -257,7 +257,7 @@ export function CommentComposer({
       {sendMode ? (
         <Pressable
           onPress={send}
-          style={[styles.action, { backgroundColor: canSend ? Colors.primary : '#CACACA' }]}
+          style={[styles.action, { backgroundColor: canSend ? Colors.primary : Colors.fillMuted }]}
           accessibilityRole="button"
           accessibilityLabel="Send"
           testID="composer-send"
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   composer: {
     backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#eaeaea',
+    borderTopColor: Colors.borderFaint,
   },
   collapsed: { paddingTop: 2 },
   field: {
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   suggestionName: { fontSize: 17, marginLeft: 8, flexShrink: 1 },
-  suggestionHandle: { fontSize: 17, color: 'rgba(0,0,0,0.6)', marginLeft: 6, flexShrink: 1 },
+  suggestionHandle: { fontSize: 17, color: Colors.textMuted, marginLeft: 6, flexShrink: 1 },
   files: { maxHeight: 100, marginTop: 8, paddingHorizontal: 10 },
   toolbar: {
     flexDirection: 'row',
@@ -322,5 +322,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  commentButton: { backgroundColor: '#f2f2f2' },
+  commentButton: { backgroundColor: Colors.borderLighter },
 });

@@ -91,7 +91,7 @@ export const FileDownloadPill = memo(function FileDownloadPill({ data }: FileDow
       <View style={styles.glyph}>
         {loading ? (
           <Animated.View style={{ opacity }} testID="file-download-pulse">
-            <DVIcon name="Arrow-Down" size={20} color="#bbb" />
+            <DVIcon name="Arrow-Down" size={20} color={Colors.fillDark} />
           </Animated.View>
         ) : (
           <DVIcon name={icon.iconName} size={20} color={icon.color} />

@@ -1,12 +1,13 @@
 // The glyph and colour of a file, chosen by its name's extension.
+import { Colors } from '../../core/theme';
 
 export interface FileTypeIcon {
   iconName: string;
   color: string;
 }
 
-const AMBER = 'rgba(234, 158, 9, 1)';
-const GREY = 'rgba(0, 0, 0, 0.3)';
+const AMBER = Colors.fileImage;
+const GREY = Colors.fileOther;
 
 const TYPES: { type: string; color: string; extensions: string[] }[] = [
   {
@@ -14,7 +15,7 @@ const TYPES: { type: string; color: string; extensions: string[] }[] = [
     color: AMBER,
     extensions: 'jpg jpeg gif png svg bmp cr2 ico ithmb nef raw tif tiff wbmp webp heic'.split(' '),
   },
-  { type: 'PDF', color: 'rgba(167, 36, 34, 1)', extensions: ['pdf'] },
+  { type: 'PDF', color: Colors.colorMerlotLight, extensions: ['pdf'] },
   {
     type: 'presentation',
     color: AMBER,
@@ -22,12 +23,12 @@ const TYPES: { type: string; color: string; extensions: string[] }[] = [
   },
   {
     type: 'text',
-    color: 'rgba(40, 114, 211, 1)',
+    color: Colors.colorRoyalLight,
     extensions: 'doc docx txt rtf dochtml docm docxml dot dothtml dotm dotx pages'.split(' '),
   },
   {
     type: 'spreadsheet',
-    color: 'rgba(18, 175, 148, 1)',
+    color: Colors.fileSpreadsheet,
     extensions: 'xls xlsx numbers csv xlsb xlsm xltm xltx'.split(' '),
   },
   // "File-Download" is no glyph of the font: the icon draws "?" for it.

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
 
-const BLUE = '#2e74d0';
+const BLUE = Colors.newDivider;
 
 export const NewDivider = memo(function NewDivider() {
   return (

@@ -2,14 +2,14 @@
 // rounded balloon, the time under the last item of a group.
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Metrics } from '../../core/theme';
+import { Colors, Fonts, Metrics } from '../../core/theme';
 
 export const AVATAR_COLUMN_WIDTH = 32;
 
 export const BALLOON_FILLS = {
-  comment: 'rgb(221, 237, 255)',
-  externalComment: '#F8E8ED',
-  activity: '#f4f4f4',
+  comment: Colors.commentBalloon,
+  externalComment: Colors.externalCommentBalloon,
+  activity: Colors.activityBalloon,
 } as const;
 
 export const conversationItemStyles = StyleSheet.create({

@@ -83,6 +83,28 @@ export const Colors = {
   offlineBanner: '#777',
   notificationAccent: '#2B2B2B',
 
+  // Threads: comment and activity balloons, the new-items divider, reactions,
+  // the composer.
+  commentBalloon: 'rgb(221, 237, 255)',
+  externalCommentBalloon: '#F8E8ED',
+  activityBalloon: '#f4f4f4',
+  newDivider: '#2e74d0',
+  reaction: '#006DE7',
+  borderFaint: '#eaeaea',
+  textMuted: 'rgba(0,0,0,0.6)',
+
+  // File glyphs by kind (documents and PDFs take the royal and merlot colours).
+  fileImage: 'rgba(234, 158, 9, 1)',
+  fileSpreadsheet: 'rgba(18, 175, 148, 1)',
+  fileOther: 'rgba(0, 0, 0, 0.3)',
+
+  // The work card's dials: a fill and the faint ring behind it per state.
+  dialRing: 'rgba(40, 114, 211, 0.08)',
+  dialWarning: 'rgba(255, 130, 0, 1)',
+  dialWarningRing: 'rgba(255, 130, 0, 0.1)',
+  dialAlarm: 'rgba(231, 21, 11, 1)',
+  dialAlarmRing: 'rgba(231, 21, 11, 0.08)',
+
   /** Titles of the screens still to be built. */
   placeholderTitle: '#222',
 } as const;

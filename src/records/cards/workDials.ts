@@ -5,6 +5,7 @@ import type dayjs from 'dayjs';
 
 import { toDay } from '../../components/formatters/dayjs';
 import type { WorkItem } from '../work/types';
+import { Colors } from '../../core/theme';
 
 export type DialState = 'normal' | 'warning' | 'alarm' | 'disabled';
 
@@ -25,10 +26,10 @@ export interface TaskStats {
 
 /** Fill and ring colours of each dial state. */
 export const summaryCardDateStates: Record<DialState, { fill: string; ring: string }> = {
-  normal: { fill: 'rgba(40, 114, 211, 1)', ring: 'rgba(40, 114, 211, 0.08)' },
-  disabled: { fill: '#eee', ring: '#eee' },
-  warning: { fill: 'rgba(255, 130, 0, 1)', ring: 'rgba(255, 130, 0, 0.1)' },
-  alarm: { fill: 'rgba(231, 21, 11, 1)', ring: 'rgba(231, 21, 11, 0.08)' },
+  normal: { fill: Colors.colorRoyalLight, ring: Colors.dialRing },
+  disabled: { fill: Colors.fillLight, ring: Colors.fillLight },
+  warning: { fill: Colors.dialWarning, ring: Colors.dialWarningRing },
+  alarm: { fill: Colors.dialAlarm, ring: Colors.dialAlarmRing },
 };
 
 type WorkCounts = Pick<WorkItem, 'checkableItemCount' | 'checkableItemCompletedCount'>;
