@@ -14,6 +14,7 @@ jest.mock('../src/platform/fileDownloads');
 jest.mock('../src/platform/fileUploads');
 jest.mock('../src/platform/fileViewer');
 jest.mock('../src/platform/fonts');
+jest.mock('../src/platform/gestureRoot');
 jest.mock('../src/platform/haptics');
 jest.mock('../src/platform/http');
 jest.mock('../src/platform/imagePicker');

@@ -6,13 +6,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installRelativeTimeWords } from '../components/formatters';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { keyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { statusBar } from '../platform/statusBar';
 import { emailDisconnectedMonitor } from '../triage/emailDisconnectedMonitor';
@@ -58,7 +58,7 @@ export default function App() {
   startAppServices();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <keyboardAwareScroll.KeyboardProvider>
             <SafeAreaMetrics />
@@ -83,7 +83,7 @@ export default function App() {
             </ActionSheetHost>
           </keyboardAwareScroll.KeyboardProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

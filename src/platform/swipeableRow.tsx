@@ -2,10 +2,11 @@
 // either side. The areas are drawn from the row's displacement (after the
 // friction), so they can follow the drag on the animation driver. A class,
 // because its owner commands it (open the left side, close).
-import { Component, createContext, useContext, type ContextType } from 'react';
+import { Component, useContext, type ContextType } from 'react';
 import { Platform, type Animated } from 'react-native';
 import { Pressable, Swipeable } from 'react-native-gesture-handler';
 
+import { DragMark, DragMarkContext, MOVED_DISTANCE } from './swipeDragMark';
 import type {
   SwipeableRowAdapter,
   SwipeableRowHandle,
@@ -20,24 +21,6 @@ export type {
 } from './swipeableRowTypes';
 
 type Displacement = Animated.AnimatedInterpolation<number>;
-
-/** Whether the row has moved under the finger since the touch began. */
-class DragMark {
-  private movedSinceTouch = false;
-  touchBegan(): void {
-    this.movedSinceTouch = false;
-  }
-  noteMove(): void {
-    this.movedSinceTouch = true;
-  }
-  moved(): boolean {
-    return this.movedSinceTouch;
-  }
-}
-
-// Browsers do not always cancel a row's tap when its drag begins, so the row
-// tells its touch area whether the touch moved it.
-const DragMarkContext = createContext<DragMark | null>(null);
 
 export class SwipeableRow extends Component<SwipeableRowProps> implements SwipeableRowHandle {
   private swipeable: Swipeable | null = null;
@@ -63,7 +46,7 @@ export class SwipeableRow extends Component<SwipeableRowProps> implements Swipea
     if (this.listened?.value === value) return;
     if (this.listened) this.listened.value.removeListener(this.listened.id);
     const id = value.addListener(({ value: x }) => {
-      if (Math.abs(x) > 2) this.dragMark.noteMove();
+      if (Math.abs(x) > MOVED_DISTANCE) this.dragMark.noteMove();
       this.props.onDisplacementChange?.(x);
     });
     this.listened = { value, id };

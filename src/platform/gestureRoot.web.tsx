@@ -1,0 +1,11 @@
+// The browser needs no gesture root: its swipeable rows run on pointer
+// events, so the gesture library stays out of the web bundle.
+import { View } from 'react-native';
+
+import type { GestureRootProps } from './gestureRootTypes';
+
+export function GestureRoot({ style, children }: GestureRootProps) {
+  return <View style={style}>{children}</View>;
+}
+
+GestureRoot satisfies (props: GestureRootProps) => React.JSX.Element;
