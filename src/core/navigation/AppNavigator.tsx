@@ -1,5 +1,9 @@
 // The app's navigator tree: a root stack of modal screens whose first route,
 // MainStack, switches between the session check, the sign-in screens and Main.
+// The session check and the inbox are imported here; every other screen is
+// loaded on demand, declared once above its navigator as
+// `const Settings = lazyScreen(() => import('...').then((m) => m.Settings));`
+// (see lazyScreen.tsx), so the web page starts without it.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AddToClient } from '../../records/pickers/AddToClient';
