@@ -20,6 +20,7 @@ import { FontsReady, loadAppFonts } from './fonts';
 import { deepLinkService } from './links/deepLinkService';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationService } from './navigation/navigationService';
+import { startSessionRestore } from './navigation/sessionRestore';
 import type { RootStackParamList } from './navigation/routeParams';
 import { analytics } from './reporting/analytics';
 import { trackScreenChange } from './reporting/trackScreenChange';
@@ -47,6 +48,7 @@ function startAppServices(): void {
   connectivityMonitor.initialize();
   void loadAppFonts();
   installRelativeTimeWords();
+  startSessionRestore(store.dispatch);
 }
 
 function onNavigationStateChange(state: NavigationState | undefined) {

@@ -21,6 +21,7 @@ import { TriageList } from './TriageList';
 import {
   changeTriageView,
   loadMoreTriageItems,
+  loadTriageScreen,
   refreshTriageItems,
   triageItemClear,
   triageItemLowPriority,
@@ -40,10 +41,11 @@ export function Inbox() {
   const showInboxFilters = useAppSelector((state) => state.triage.showInboxFilters);
   const activeUserProfilePermaKey = useAppSelector((state) => state.session.userProfilePermaKey);
 
-  // The shown view is loaded afresh each time the screen is made.
+  // The shown view is loaded afresh each time the screen is made (at start-up
+  // its first page may already have been asked).
   useEffect(() => {
-    void dispatch(changeTriageView(store.getState().triage.currentView));
-  }, [dispatch, store]);
+    void dispatch(loadTriageScreen());
+  }, [dispatch]);
 
   const onPressItemCallback = useCallback(
     (item: TriageItem) => {

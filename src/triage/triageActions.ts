@@ -19,9 +19,16 @@ export const INBOX_ITEM_CLEARED = 'INBOX_ITEM_CLEARED';
 export const INBOX_ITEM_LOW_PRIORITY_COMPLETE = 'INBOX_ITEM_LOW_PRIORITY_COMPLETE';
 export const INBOX_ITEM_MARKED_READ = 'INBOX_ITEM_MARKED_READ';
 export const EMAIL_DISCONNECTED_ALERT_SHOWN = 'EMAIL_DISCONNECTED_ALERT_SHOWN';
+export const TRIAGE_FIRST_PAGE_ASKED_AHEAD = 'TRIAGE_FIRST_PAGE_ASKED_AHEAD';
+export const TRIAGE_FIRST_PAGE_AHEAD_TAKEN = 'TRIAGE_FIRST_PAGE_AHEAD_TAKEN';
 
 export const triageViewChanged = (view: TriageViewKey) =>
   ({ type: TRIAGE_VIEW_CHANGED, view }) as const;
+
+export const triageFirstPageAskedAhead = (view: TriageViewKey) =>
+  ({ type: TRIAGE_FIRST_PAGE_ASKED_AHEAD, view }) as const;
+
+export const triageFirstPageAheadTaken = () => ({ type: TRIAGE_FIRST_PAGE_AHEAD_TAKEN }) as const;
 
 export const loadTriageItems_complete = (
   view: TriageViewKey,

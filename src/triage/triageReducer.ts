@@ -27,6 +27,8 @@ import {
   LOAD_INBOX_ITEMS_COMPLETE,
   REFRESH_INBOX_ITEMS_BEGIN,
   REFRESH_INBOX_ITEMS_COMPLETE,
+  TRIAGE_FIRST_PAGE_AHEAD_TAKEN,
+  TRIAGE_FIRST_PAGE_ASKED_AHEAD,
   TRIAGE_VIEW_CHANGED,
   type addMoreTriageItems_begin,
   type addMoreTriageItems_complete,
@@ -41,6 +43,7 @@ import {
   type triageItemMarkedLowPriority,
   type triageItemMarkedRead,
   type triageItemOpened,
+  type triageFirstPageAskedAhead,
   type triageItemsLoad_fail,
   type triageViewChanged,
 } from './triageActions';
@@ -73,6 +76,7 @@ export function initialTriageState(): TriageState {
     currentTriageItem: null,
     triageStatus: {},
     hasShownEmailDisconnectAlert: false,
+    firstPageAskedAhead: null,
   };
 }
 
@@ -270,5 +274,14 @@ export const triageReducer = createReducer(initialTriageState(), (builder) => {
     )
     .addCase(EMAIL_DISCONNECTED_ALERT_SHOWN, (state) => {
       state.hasShownEmailDisconnectAlert = true;
+    })
+    .addCase(
+      TRIAGE_FIRST_PAGE_ASKED_AHEAD,
+      (state, action: ReturnType<typeof triageFirstPageAskedAhead>) => {
+        if (isTriageViewKey(action.view)) state.firstPageAskedAhead = action.view;
+      },
+    )
+    .addCase(TRIAGE_FIRST_PAGE_AHEAD_TAKEN, (state) => {
+      state.firstPageAskedAhead = null;
     });
 });

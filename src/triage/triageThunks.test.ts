@@ -9,6 +9,8 @@ import { triageItemClear_prepared, triageItemOpened } from './triageActions';
 import {
   changeTriageView,
   loadMoreTriageItems,
+  loadTriageScreen,
+  loadTriageViewAhead,
   refreshTriageItems,
   reloadCurrentTriageItem,
   triageItemClear,
@@ -153,6 +155,30 @@ describe('page loads', () => {
     expect(list).toMatchObject({ isLoading: false, isLoadingMore: false, isRefreshing: false });
     expect(list.items.length).toBe(50);
     expect(toasts(store.getState()).slice(0, 1)).toEqual(shown);
+  });
+
+  it('a first page asked ahead at start-up is taken by the screen, and later screens ask again', async () => {
+    const { store } = loggedSignedInStore();
+    httpFake.on('GET', '/triageItemLists', listReply(triageItems(0, 3)));
+    const ahead = store.dispatch(loadTriageViewAhead());
+    // The screen is made while the page is on its way: it asks nothing more.
+    await store.dispatch(loadTriageScreen());
+    expect(store.getState().triage.inboxAll.isLoading).toBe(true);
+    await ahead;
+    expect(httpFake.requests).toHaveLength(1);
+    expect(itemIds(store.getState())).toEqual(['TI-0', 'TI-1', 'TI-2']);
+    // A screen made later loads its view afresh, as always.
+    await store.dispatch(loadTriageScreen());
+    expect(httpFake.requests).toHaveLength(2);
+  });
+
+  it('a screen showing another view than the one asked ahead loads its own', async () => {
+    const { store } = loggedSignedInStore();
+    httpFake.on('GET', '/triageItemLists', listReply(triageItems(0, 3)));
+    await store.dispatch(loadTriageViewAhead());
+    await store.dispatch(changeTriageView('sent'));
+    await store.dispatch(loadTriageScreen());
+    expect(httpFake.requests.map((r) => query(r.url).view)).toEqual(['all', 'sent', 'sent']);
   });
 });
 

@@ -19,6 +19,8 @@ import {
   triageItemCleared,
   triageItemMarkedLowPriority,
   triageItemMarkedRead,
+  triageFirstPageAheadTaken,
+  triageFirstPageAskedAhead,
   triageItemsLoad_fail,
   triageViewChanged,
 } from './triageActions';
@@ -97,6 +99,30 @@ export const changeTriageView =
     dispatch(triageViewChanged(view));
     return loadFirstPage(dispatch, view, loadTriageItems_complete);
   };
+
+/**
+ * Asks for the shown view's first page before the inbox screen is made, so
+ * that the request need not wait for the navigators and the screen to be
+ * drawn (at start-up, once the stored session is applied).
+ */
+export const loadTriageViewAhead = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const view = getState().triage.currentView;
+  dispatch(triageFirstPageAskedAhead(view));
+  return dispatch(changeTriageView(view));
+};
+
+/**
+ * The inbox screen's load when it is made: the shown view afresh, unless its
+ * first page was asked ahead for this screen, which then takes that load.
+ */
+export const loadTriageScreen = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const { currentView, firstPageAskedAhead } = getState().triage;
+  if (firstPageAskedAhead !== null) {
+    dispatch(triageFirstPageAheadTaken());
+    if (firstPageAskedAhead === currentView) return Promise.resolve();
+  }
+  return dispatch(changeTriageView(currentView));
+};
 
 /** Reloads a view from its first page while its items stay shown. */
 export const refreshTriageItems =

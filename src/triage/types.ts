@@ -99,4 +99,9 @@ export type TriageState = Record<TriageViewKey, TriageViewList> & {
   /** The last status received; none after a drafts page. */
   triageStatus: TriageStatus | null;
   hasShownEmailDisconnectAlert: boolean;
+  /**
+   * The view whose first page was asked before the inbox screen was made (at
+   * start-up); the screen takes that load instead of asking again.
+   */
+  firstPageAskedAhead: TriageViewKey | null;
 };

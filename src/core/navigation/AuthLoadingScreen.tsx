@@ -1,24 +1,23 @@
-// The first route: restores a stored session or sends the user to the intro.
+// The first route: restores a stored session or sends the user to the intro
+// (the restore itself starts with the app, see sessionRestore.ts).
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { splashScreen } from '../../platform/splashScreen';
 import { deepLinkService } from '../links/deepLinkService';
-import { isCompleteSession, sessionStorage } from '../session/sessionStorage';
-import { applyStoredSessionData } from '../session/sessionThunks';
 import { useAppDispatch } from '../store/hooks';
 import { navigationService } from './navigationService';
+import { takeSessionRestore } from './sessionRestore';
 import { Colors } from '../theme';
 
 export function AuthLoadingScreen() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     let active = true;
-    sessionStorage.getSession().then((stored) => {
+    void takeSessionRestore(dispatch).then((stored) => {
       if (!active) return;
-      if (isCompleteSession(stored)) {
+      if (stored) {
         splashScreen.hide();
-        void dispatch(applyStoredSessionData(stored));
         navigationService.navigate('Inbox');
       } else {
         // The intro hides the splash screen itself.
