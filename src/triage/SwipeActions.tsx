@@ -58,6 +58,10 @@ export const SwipeActions = memo(function SwipeActions({
   const [isClearActive, setClearActive] = useState(false);
   const [isPopMenuActive, setPopMenuActive] = useState(false);
   const [showActionSheet, setShowActionSheet] = useState(false);
+  // The menu is made the first time it shows (most rows never open it), then
+  // kept, so that it can fade out when it closes.
+  const [sheetMade, setSheetMade] = useState(false);
+  if (showActionSheet && !sheetMade) setSheetMade(true);
   const [isCleared, setCleared] = useState(false);
   const [exitKind, setExitKind] = useState<ExitKind | null>(null);
 
@@ -294,12 +298,14 @@ export const SwipeActions = memo(function SwipeActions({
       >
         {children}
       </SwipeableRow>
-      <TriageActionSheet
-        show={showActionSheet}
-        data={data}
-        onClose={onCloseActionSheet}
-        onMenuItemSelected={onSheetItem}
-      />
+      {sheetMade ? (
+        <TriageActionSheet
+          show={showActionSheet}
+          data={data}
+          onClose={onCloseActionSheet}
+          onMenuItemSelected={onSheetItem}
+        />
+      ) : null}
     </View>
   );
 });

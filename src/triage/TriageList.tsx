@@ -5,6 +5,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -79,6 +80,10 @@ const EMPTY_MESSAGES: Partial<Record<TriageViewKey, string>> = {
 const NO_DRAG_CLEAR: readonly TriageViewKey[] = ['cleared', 'drafts', 'sent'];
 
 const AnimatedList = Animated.createAnimatedComponent(VirtualizedList<ListEntry>);
+
+/** No row is lower than this: the first render draws as many rows as can fill the screen. */
+const MIN_ROW_HEIGHT = 110;
+const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / MIN_ROW_HEIGHT);
 
 interface RowProps {
   item: TriageItem;
@@ -284,6 +289,7 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
           getItemCount={getItemCount}
           keyExtractor={keyExtractor}
           renderItem={renderListItem}
+          initialNumToRender={FIRST_ROWS}
           onEndReached={() => onEndReached()}
           onScroll={onScroll}
           scrollEventThrottle={16}
