@@ -106,6 +106,21 @@ describe('Inbox', () => {
     await waitFor(() => expect(actionsSent(id)).toEqual(sent));
   });
 
+  it.each([
+    ['a kind this app does not know', 'SomethingNew'],
+    ['the name of a screen that shows no entity', 'Settings'],
+  ])(
+    'stays on the inbox for an item of %s, recording it and marking it read',
+    async (_label, type) => {
+      const item = triageItem(9, { entityType: type, title: 'Odd item' });
+      const app = await openInbox({ all: [item] });
+      fireEvent.press(await screen.findByText('Odd item'));
+      await waitFor(() => expect(app.store.getState().triage.currentTriageItem?.id).toBe('TI-9'));
+      await waitFor(() => expect(actionsSent('TI-9')).toEqual(['MarkAsRead']));
+      expect(app.leaf()).toBe('Inbox');
+    },
+  );
+
   it('opens items of the sent view without the clear action', async () => {
     const app = await openInbox({ all: [], sent: [triageItem(7, { title: 'Sent one' })] });
     fireEvent.press(screen.getByTestId('triage-view-switcher'));
