@@ -12,6 +12,7 @@ export default tseslint.config(
       'dist/',
       'dist-gallery/',
       'dist-bench/',
+      'dist-bench-thread/',
       'test-results/',
       'playwright-report/',
       'coverage/',

@@ -6,9 +6,15 @@
 import { browserSection } from './browser';
 import { bundleSection } from './bundle';
 import { sliceAppendSection } from './sliceAppend';
+import { threadKitSection } from './threadKit';
 import { goalsTable, printTable, type BenchSection, type GoalRow } from './table';
 
-const SECTIONS: BenchSection[] = [sliceAppendSection, browserSection, bundleSection];
+const SECTIONS: BenchSection[] = [
+  sliceAppendSection,
+  browserSection,
+  bundleSection,
+  threadKitSection,
+];
 
 async function main() {
   const goals: GoalRow[] = [];

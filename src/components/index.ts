@@ -47,7 +47,7 @@ export { OfflineBanner } from '../core/toasts/OfflineBanner';
 export { ToastNotification } from '../core/toasts/ToastNotification';
 
 // Types that screens need alongside the components.
-export type { ConversationProps, EmailItemProps } from '../conversations/thread/Conversation';
+export type { ConversationProps } from '../conversations/thread/Conversation';
 export type { MentionableKeyboardAccessoryViewProps } from '../conversations/composer/MentionableKeyboardAccessoryView';
 export type { ReactionProps } from './Reaction/Reaction';
 export type { ColleaguesListProps } from '../records/lists/ColleaguesList';

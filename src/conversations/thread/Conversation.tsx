@@ -2,28 +2,18 @@
 // grouped by author, with the "NEW" divider before the first unread item and
 // the caller's children last. Drawn whole, as plain rows of the composer's
 // scroll view; each item redraws only when its own inputs change.
-import { Fragment, memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Metrics } from '../../core/theme';
-import type { ConversationItem, TopicComment } from '../types';
+import { EmailItem } from '../../email/thread/EmailItem';
+import type { EmailMessage } from '../../email/types';
+import type { TopicComment } from '../types';
 import { ActivityItem } from './ActivityItem';
 import { CommentItem } from './CommentItem';
 import { NewDivider } from './NewDivider';
 import { layOutThread, type LaidOutItem } from './threadLayout';
 import { ThreadHtmlEngine } from './threadHtml';
-
-/** What the e-mail thread's item component is given for each e-mail. */
-export interface EmailItemProps {
-  email: ConversationItem;
-  firstInList: boolean;
-  lastInList: boolean;
-  onlyItemInList: boolean;
-  baseUrl?: string;
-  session?: unknown;
-  reply?: (email: ConversationItem) => void;
-  onMailtoLinkClicked?: (href: string) => void;
-}
 
 export interface ConversationProps {
   items?: readonly unknown[] | null;
@@ -32,11 +22,10 @@ export interface ConversationProps {
   /** A client task's thread: its comments are drawn as external. */
   isExternal?: boolean;
   onNavigateToEmailConversation?: (entityId: string) => void;
-  /** The e-mail thread's item component; without it e-mails take their place but draw nothing. */
-  EmailItem?: ComponentType<EmailItemProps>;
-  baseUrl?: string;
+  baseUrl?: string | null;
+  /** Carried for the e-mail thread; its items read the session from the store. */
   session?: unknown;
-  reply?: (email: ConversationItem) => void;
+  reply?: (email: EmailMessage) => void;
   onMailtoLinkClicked?: (href: string) => void;
   children?: ReactNode;
 }
@@ -58,9 +47,7 @@ export const Conversation = memo(function Conversation({
   deleteComment,
   isExternal = false,
   onNavigateToEmailConversation,
-  EmailItem,
   baseUrl,
-  session,
   reply,
   onMailtoLinkClicked,
   children,
@@ -95,18 +82,15 @@ export const Conversation = memo(function Conversation({
                 lastInGroup={entry.lastInGroup}
                 onNavigateToEmailConversation={onNavigateToEmailConversation}
               />
-            ) : EmailItem ? (
+            ) : (
               <EmailItem
-                email={entry.item}
-                firstInList={i === 0}
-                lastInList={i === count - 1}
-                onlyItemInList={count === 1}
+                email={entry.item as EmailMessage}
                 baseUrl={baseUrl}
-                session={session}
+                onlyItemInList={count === 1}
                 reply={reply}
                 onMailtoLinkClicked={onMailtoLinkClicked}
               />
-            ) : null}
+            )}
           </Fragment>
         ))}
         {children}
