@@ -21,6 +21,7 @@ import { TenantSelector } from '../../account/TenantSelector';
 import { TestScene } from '../../account/TestScene';
 import { Welcome } from '../../account/Welcome';
 import { WrongEmailProvider } from '../../account/WrongEmailProvider';
+import { EmailConversation } from '../../email/conversation/EmailConversation';
 import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -109,7 +110,7 @@ function ClientTaskConversationStack() {
 function EmailConversationStack() {
   return (
     <EmailStack.Navigator screenOptions={conversationScreenOptions}>
-      <EmailStack.Screen name="EmailConversation" component={PlaceholderScreen} />
+      <EmailStack.Screen name="EmailConversation" component={EmailConversation} />
       <EmailStack.Screen name="EmailConversationDetails" component={PlaceholderScreen} />
     </EmailStack.Navigator>
   );

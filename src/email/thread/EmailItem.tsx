@@ -13,6 +13,7 @@ import { Text } from '../../components/Text/Text';
 import { Colors, Fonts } from '../../core/theme';
 import { getBodySansHistory, getHistory, hasHistoryMarker } from '../html/emailHistory';
 import { ResponsiveWebView } from '../ResponsiveWebView';
+import type { ConversationItem } from '../../conversations/types';
 import type { EmailMessage } from '../types';
 import { EmailAttachments } from './EmailAttachments';
 import { EmailDetailsPanel } from './EmailDetailsPanel';
@@ -22,11 +23,12 @@ import { useRawMessage } from './useRawMessage';
 export const EMAIL_SIDE_PADDING = 12;
 
 export interface EmailItemProps {
-  email: EmailMessage;
-  baseUrl: string | null | undefined;
+  /** A thread item of type "email"; its fields are read with care, as the service sent them. */
+  email: ConversationItem;
+  baseUrl?: string | null;
   /** The thread holds this one item: it opens expanded. */
   onlyItemInList?: boolean;
-  reply?: (email: EmailMessage) => void;
+  reply?: (email: ConversationItem) => void;
   onMailtoLinkClicked?: (address: string) => void;
 }
 
@@ -80,12 +82,13 @@ function EmailBody({
 }
 
 export const EmailItem = memo(function EmailItem({
-  email,
+  email: item,
   baseUrl,
   onlyItemInList = false,
   reply,
   onMailtoLinkClicked,
 }: EmailItemProps) {
+  const email = item as EmailMessage;
   const rawMessageUrl = textOf(email.rawMessageUrl);
   const [isCollapsed, setCollapsed] = useState(true);
   const [isDetailsExpanded, setDetailsExpanded] = useState(false);
@@ -95,7 +98,7 @@ export const EmailItem = memo(function EmailItem({
     setCollapsed(false);
     load();
   });
-  const replyToItem = useLatestCallback(() => reply?.(email));
+  const replyToItem = useLatestCallback(() => reply?.(item));
 
   useEffect(() => {
     if (onlyItemInList) expandItem();

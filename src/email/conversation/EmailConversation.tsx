@@ -1,0 +1,273 @@
+// One e-mail conversation: its messages, comments and activity, the pending
+// reply draft, and the means to reply, reply to all, forward and comment.
+// The screen keeps its own conversation's key: when another conversation was
+// pushed over it and the slice holds that one on return, it loads its own
+// again rather than show the other's.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActivityIndicator } from '../../components/ActivityIndicator/ActivityIndicator';
+import { DVIcon } from '../../components/DVIcon/DVIcon';
+import { useLatestCallback } from '../../components/hooks/useLatestCallback';
+import { Text } from '../../components/Text/Text';
+import { fetchMentionHandles } from '../../conversations/comments/commentThunks';
+import { deleteDraftComment } from '../../conversations/comments/commentActions';
+import {
+  fetchEmailConversation,
+  postComment,
+} from '../../conversations/emailConversation/emailConversationThunks';
+import type { ConversationItem } from '../../conversations/types';
+import type { ThreadScreenProps } from '../../core/navigation/screenProps';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { Colors, Fonts } from '../../core/theme';
+import { triageItemMarkRead } from '../../triage/triageThunks';
+import { getTriageItemMetaDataFromConversation } from '../../triage/triageItemMetaData';
+import { createDraftEmailFromMailToLink, deleteDraft, loadDraftEmail } from '../draftOperations';
+import { DraftEmailListItem } from './DraftEmailListItem';
+import { EmailThreadItems } from './EmailThreadItems';
+import { PlainCommentComposer } from './PlainCommentComposer';
+import { useReplyActions } from './useReplyActions';
+
+export const NOT_FOUND_TEXT =
+  'Email not found. You may no longer have privacy permissions to view this email.';
+const BANNER_TEXT =
+  'This email has been added to private and public timelines. Remove this email from the public timelines if its content is sensitive.';
+
+const lastEmailOf = (items: ConversationItem[]) =>
+  [...items].reverse().find((item) => item.type === 'email');
+
+export function EmailConversation({ navigation, route }: ThreadScreenProps<'EmailConversation'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const record = useAppSelector((state) => state.emails.emailConversation);
+  const emailList = useAppSelector((state) => state.emails.emailList);
+  const draftRow = useAppSelector((state) => state.emails.draftEmailListItem);
+  const isLoading = useAppSelector((state) => state.emails.isLoading);
+  const loadFailed = useAppSelector((state) => state.emails.conversationLoadFailed);
+  const baseURL = useAppSelector((state) => state.session.baseURL);
+  const triageItem = useAppSelector((state) => state.triage.currentTriageItem);
+
+  const [isComposingComment, setComposingComment] = useState(false);
+  const [conversationId, setConversationId] = useState<string | null>(
+    route.params?.data?.entityId ?? null,
+  );
+  const isEnteringScene = useRef(true);
+  const { disableReplyActions, setDisableReplyActions, openReplySheet, forward } =
+    useReplyActions();
+
+  const load = useLatestCallback((key: string, hideSpinner: boolean) => {
+    void dispatch(fetchEmailConversation(key, hideSpinner)).then(() =>
+      dispatch(triageItemMarkRead(store.getState().triage.currentTriageItem, false)),
+    );
+  });
+
+  const onFocus = useLatestCallback(() => {
+    const data = route.params?.data;
+    if (!data) return;
+    const key = data.entityId ?? null;
+    const firstFocus = isEnteringScene.current;
+    if (firstFocus && route.params?.bypassReload !== true && key) {
+      load(key, false);
+      void dispatch(fetchMentionHandles());
+    } else if (!firstFocus && key && store.getState().emails.emailConversation.id !== key) {
+      // The slice holds a conversation pushed over this one: load this one's own.
+      load(key, false);
+    }
+    setDisableReplyActions(false);
+    setConversationId(key);
+    isEnteringScene.current = false;
+  });
+
+  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+  useEffect(() => () => void dispatch(deleteDraftComment()), [dispatch]);
+
+  const holdsThisThread = !!conversationId && record.id === conversationId;
+  const onMailtoLinkClicked = useLatestCallback((address: string) => {
+    void dispatch(createDraftEmailFromMailToLink(address));
+  });
+  const reply = useLatestCallback((email: ConversationItem) => void openReplySheet(email));
+
+  const openDetails = () => {
+    const subject = typeof record.subject === 'string' ? record.subject : '';
+    navigation.navigate('EmailConversationDetails', {
+      data: {
+        hideActions: true,
+        headerTitle: subject || 'Untitled Email',
+        entityType: 'EmailConversation',
+        entityId: record.id,
+      },
+    });
+  };
+
+  const openRelated = useLatestCallback((entityId: string) => {
+    const request = getTriageItemMetaDataFromConversation({
+      entityId,
+      entityType: 'EmailConversation',
+      supportsClear: false,
+      triageItemTitle: triageItem?.title ?? null,
+    });
+    navigation.push('EmailConversation', { data: request });
+  });
+
+  if (isLoading && !holdsThisThread) {
+    return (
+      <View style={styles.centred} testID="email-conversation-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (loadFailed) {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.notFound}>{NOT_FOUND_TEXT}</Text>
+      </View>
+    );
+  }
+  if (!holdsThisThread) {
+    return (
+      <View style={styles.centred} testID="email-conversation-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  const subject = typeof record.subject === 'string' ? record.subject : '';
+  const lastEmail = lastEmailOf(emailList);
+  const showDraftRow = !!draftRow && draftRow.id === record.id;
+  const filing = [record.workItemTitle, record.clientName].filter(Boolean).join(' · ');
+
+  return (
+    <View style={styles.screen} testID="email-conversation">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {record.onPublicTimeline && record.onPrivateTimeline ? (
+          <Pressable onPress={openDetails} style={styles.banner} testID="privacy-banner">
+            <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.header}>
+          <View style={styles.headerGutter} />
+          <Pressable
+            onPress={openDetails}
+            style={styles.headerText}
+            testID="email-conversation-subject"
+          >
+            <Text allowFontScaling={false} style={Fonts.style.conversationHeader}>
+              {subject || '(No Subject)'}
+            </Text>
+            {filing ? <Text style={styles.filing}>{filing}</Text> : null}
+          </Pressable>
+        </View>
+        <EmailThreadItems
+          items={emailList}
+          baseUrl={baseURL}
+          reply={reply}
+          onMailtoLinkClicked={onMailtoLinkClicked}
+          onNavigateToEmailConversation={openRelated}
+        >
+          {showDraftRow ? (
+            <Pressable
+              testID="draft-row"
+              onPress={() => void dispatch(loadDraftEmail(record.id))}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <DraftEmailListItem
+                data={draftRow}
+                delete={() => void dispatch(deleteDraft(record.id, true))}
+              />
+            </Pressable>
+          ) : null}
+        </EmailThreadItems>
+      </ScrollView>
+      {isComposingComment ? (
+        <PlainCommentComposer
+          postComment={(message) => {
+            if (record.id) void dispatch(postComment(record.id, message));
+          }}
+          onDidClose={() => setComposingComment(false)}
+        />
+      ) : (
+        <SafeAreaView edges={['bottom']} style={styles.actionBar}>
+          <Pressable
+            accessibilityRole="button"
+            testID="reply-to-email"
+            disabled={disableReplyActions}
+            onPress={() => void openReplySheet(lastEmail)}
+            style={styles.replyField}
+          >
+            <Text style={styles.replyFieldText}>Reply to email...</Text>
+          </Pressable>
+          {(
+            [
+              ['Reply', () => void openReplySheet(lastEmail)],
+              ['Forward', () => forward(lastEmail)],
+              ['Comment', () => setComposingComment(true)],
+            ] as const
+          ).map(([icon, onPress]) => (
+            <Pressable
+              key={icon}
+              accessibilityRole="button"
+              accessibilityLabel={icon}
+              testID={`action-${icon}`}
+              disabled={disableReplyActions}
+              onPress={onPress}
+              style={styles.roundButton}
+            >
+              <DVIcon name={icon} size={24} color={Colors.primary} />
+            </Pressable>
+          ))}
+        </SafeAreaView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: 12 },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.white,
+  },
+  notFound: { ...Fonts.style.body, color: Colors.textLight, textAlign: 'center' },
+  banner: { backgroundColor: Colors.emailBanner, padding: 10 },
+  bannerText: { ...Fonts.style.small, color: Colors.white },
+  header: { flexDirection: 'row', paddingVertical: 12, paddingRight: 12 },
+  headerGutter: { width: 30 },
+  headerText: { flex: 1 },
+  filing: { ...Fonts.style.smallLight, marginTop: 4 },
+  pressed: { backgroundColor: Colors.touchHighlight },
+  actionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+    backgroundColor: Colors.white,
+  },
+  replyField: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    marginRight: 6,
+    marginBottom: 8,
+  },
+  replyFieldText: { ...Fonts.style.body, color: Colors.textLight },
+  roundButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+    marginBottom: 8,
+  },
+});
