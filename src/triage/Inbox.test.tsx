@@ -94,7 +94,7 @@ describe('Inbox', () => {
       'An email',
       'EmailConversation',
       'TI-1',
-      [],
+      ['MarkAsRead'],
     ],
   ])('opens %s on its route with its metadata', async (_label, title, route, id, sent) => {
     const app = await openInbox({ all: inboxItems });
