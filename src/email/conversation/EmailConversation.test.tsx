@@ -196,11 +196,17 @@ describe('EmailConversation', () => {
     });
   });
 
-  it('the draft row: its bin deletes the draft at once without a question, a tap opens it', async () => {
-    await openThread();
+  it('the draft row opens its draft in the composer on a tap', async () => {
+    const app = await openThread();
     await screen.findByText('Draft');
     fireEvent.press(screen.getByTestId('draft-row'));
-    await waitFor(() => expect(sent('GET', /\/draftEmails\/EC-1$/)).toHaveLength(2));
+    await waitFor(() => expect(app.leaf()).toBe('EmailComposer'));
+    expect(sent('GET', /\/draftEmails\/EC-1$/)).toHaveLength(2);
+  });
+
+  it("the draft row's bin deletes the draft at once, without a question", async () => {
+    await openThread();
+    await screen.findByText('Draft');
     fireEvent.press(screen.getByTestId('draft-row-delete'));
     expect(screen.queryByText('Draft')).toBeNull();
     expect(alertFake.shown).toEqual([]);
