@@ -2,6 +2,7 @@
 // who can see a conversation, private timelines, and what a change does.
 import { actorListItems, statusLookup, taskTypes } from './seedLookups';
 import { seedConversations, type ConversationSeed, type SeedRecord } from './conversationSeed';
+import { emailReadingConversations } from './emailReadingSeed';
 import type { World } from './world';
 
 export interface ConversationData extends ConversationSeed {
@@ -14,9 +15,18 @@ export interface ConversationData extends ConversationSeed {
 
 export type ThreadKind = 'email' | 'note' | 'task' | 'clientTask';
 
+function withEmailReading(seed: ConversationSeed): ConversationSeed {
+  const reading = emailReadingConversations();
+  return {
+    ...seed,
+    emailConversations: { ...seed.emailConversations, ...reading.emailConversations },
+    emailItems: { ...seed.emailItems, ...reading.emailItems },
+  };
+}
+
 export function conversationData(world: World): ConversationData {
   return world.store<ConversationData>('conversations', () => ({
-    ...seedConversations(),
+    ...withEmailReading(seedConversations()),
     draftComments: {},
     listVersions: {},
     nextNumber: 1,

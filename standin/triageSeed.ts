@@ -3,6 +3,7 @@
 // runs to several pages. Dates are counted back from the moment the world is
 // built, so the inbox reads "minutes ago", "hours ago" and so on.
 
+import { emailReadingTriage } from './emailReadingSeed';
 import { colleagueRefs, type ColleagueRef } from './seed';
 
 export interface SeedTriageItem {
@@ -449,7 +450,7 @@ const minutesBefore = (now: number, minutes: number) => new Date(now - minutes *
 
 /** The default inbox: the featured items and 130 more, every one with its own sort date. */
 export function seedTriageEntries(now = Date.now()): SeedEntry[] {
-  const entries = featured.map(({ fields, placement, minutesAgo }) => ({
+  const entries = [...featured, ...emailReadingTriage].map(({ fields, placement, minutesAgo }) => ({
     item: itemOf(fields, minutesBefore(now, minutesAgo)),
     placement: placement ?? {},
   }));

@@ -4,6 +4,7 @@ import type { World } from '../world';
 import { addAttachmentRoutes } from './attachments';
 import { addConversationRoutes } from './conversations';
 import { addCoreRoutes } from './core';
+import { addEmailMessageRoutes } from './emailMessages';
 import { addExchangeLoginRoutes } from './exchangeLogin';
 import { addLookupRoutes } from './lookups';
 import { addNotificationRoutes } from './notifications';
@@ -20,6 +21,7 @@ export function addRoutes(router: Router, world: World): void {
   addWebPageRoutes(router, world);
   addAttachmentRoutes(router, world);
   addConversationRoutes(router, world);
+  addEmailMessageRoutes(router, world);
   addSampleSessionRoutes(router, world);
   addExchangeLoginRoutes(router, world);
   addLookupRoutes(router, world);
