@@ -26,10 +26,13 @@ export function sampleSession(baseURL: string, overrides: Record<string, unknown
 
 /** Writes a session into the web credential store before the app loads. */
 export async function seedSession(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(([key, text]) => window.sessionStorage.setItem(key, text), [
-    SESSION_KEY,
-    JSON.stringify(record),
-  ] as const);
+  // Init scripts run in every frame too; sandboxed message frames have no storage.
+  await page.addInitScript(
+    ([key, text]) => {
+      if (window.top === window) window.sessionStorage.setItem(key, text);
+    },
+    [SESSION_KEY, JSON.stringify(record)] as const,
+  );
 }
 
 export const test = base.extend<{ standin: StandinControl; pageErrors: Error[] }>({

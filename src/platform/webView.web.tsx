@@ -2,7 +2,7 @@
 // an origin of its own (never "allow-same-origin", which would hand it the
 // app's origin and its stored session), may not open windows, submit forms
 // or navigate the app, and talks to the app only by posting messages.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './webViewTypes';
@@ -20,7 +20,8 @@ export const WebView = function WebView({
   latestOnMessage.current = onMessage;
   useImperativeHandle(ref, () => ({ stopLoading: () => undefined }), []);
 
-  useEffect(() => {
+  // Listening from the commit on: a small page can post before effects run.
+  useLayoutEffect(() => {
     const receive = (event: MessageEvent) => {
       // Other frames and windows post to the app as well: only this frame counts.
       if (!frame.current || event.source !== frame.current.contentWindow) return;

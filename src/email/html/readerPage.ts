@@ -46,6 +46,8 @@ function pageScript(targetWidth: number): string {
     if (native) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
+  var lastHeight = -1;
+  var lastScale = 1;
   function measure() {
     var wrapper = document.getElementById('height-calculator');
     if (!wrapper) {
@@ -53,6 +55,7 @@ function pageScript(targetWidth: number): string {
       wrapper.id = 'height-calculator';
       while (document.body.firstChild) wrapper.appendChild(document.body.firstChild);
       document.body.appendChild(wrapper);
+      if (window.ResizeObserver) new ResizeObserver(remeasure).observe(wrapper);
     }
     wrapper.style.transform = '';
     wrapper.style.width = '';
@@ -62,14 +65,30 @@ function pageScript(targetWidth: number): string {
     var h = wrapper.scrollHeight;
     var s = target / w;
     var viewport = document.querySelector('meta[name=viewport]');
-    if (viewport) viewport.setAttribute('content', 'width=' + w + ', initial-scale=' + s);
+    var declared = 'width=' + w + ', initial-scale=' + s;
+    if (viewport && viewport.getAttribute('content') !== declared) viewport.setAttribute('content', declared);
     if (!native && s < 1) {
       document.documentElement.style.overflow = 'hidden';
       wrapper.style.width = w + 'px';
       wrapper.style.transformOrigin = '0 0';
       wrapper.style.transform = 'scale(' + s + ')';
     }
-    post({ type: 'setHeight', data: h * s });
+    lastScale = s;
+    lastHeight = h * s;
+    post({ type: 'setHeight', data: lastHeight });
+  }
+  // A page laid out while its view was hidden measures 0; later changes of
+  // its size (shown, fonts, pictures) are reported as they come.
+  var pending = false;
+  function remeasure() {
+    if (pending) return;
+    pending = true;
+    setTimeout(function () {
+      pending = false;
+      var wrapper = document.getElementById('height-calculator');
+      if (!wrapper) return;
+      if (wrapper.scrollHeight * lastScale !== lastHeight) measure();
+    }, 50);
   }
   function onLinkClick(event) {
     var link = event.currentTarget;
@@ -86,6 +105,7 @@ function pageScript(targetWidth: number): string {
   }
   document.addEventListener('DOMContentLoaded', measure);
   window.addEventListener('load', measure);
+  window.addEventListener('resize', remeasure);
 })();`;
 }
 

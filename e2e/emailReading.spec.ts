@@ -1,0 +1,306 @@
+// Reading e-mail against the stand-in: the conversation screen's requests and
+// rows, messages opened with their raw HTML, details and quoted history, wide
+// content, a missing message, and a hostile message whose links, scripts and
+// outside resources must not reach anything.
+import type { BrowserContext, Page, Request } from '@playwright/test';
+
+import { OUTSIDE_HOST } from '../standin/emailReadingSeed';
+import type { RecordedRequest } from '../standin/server';
+import { buildReaderPage } from '../src/email/html/readerPage';
+import { sanitizeEmailHtml } from '../src/email/html/sanitizeEmailHtml';
+import { inboxScreen } from './screens/inbox';
+import { expect, test, type StandinControl } from './support';
+
+const CONTENT = '/contentItems/api/TNT-HARBOUR';
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Records every request to the outside host and answers it with nothing much. */
+async function interceptOutside(context: BrowserContext) {
+  const seen: Request[] = [];
+  await context.route(`**://${OUTSIDE_HOST}/**`, async (route) => {
+    seen.push(route.request());
+    const picture = /\.png$/.test(route.request().url());
+    await route.fulfill(
+      picture
+        ? { status: 200, contentType: 'image/png', body: Buffer.from('89504e470d0a1a0a', 'hex') }
+        : { status: 200, contentType: 'text/html', body: '<p>outside</p>' },
+    );
+  });
+  return seen;
+}
+
+/** The conversation screen on show (the inbox and covered threads stay mounted, hidden). */
+const thread = (page: Page) => page.getByTestId('email-conversation').filter({ visible: true });
+
+async function openThread(page: Page, baseURL: string | undefined, key: string) {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item(key).click();
+  await expect(thread(page)).toBeVisible();
+}
+
+const rawRequests = async (standin: StandinControl, id: string): Promise<RecordedRequest[]> =>
+  (await standin.requests()).filter((r) => r.path === `/emailMessages/${id}/raw`);
+
+const message = (page: Page, id: string) => thread(page).getByTestId(`email-item-${id}`);
+const bodyFrame = (page: Page, id: string) =>
+  message(page, id).getByTestId('email-body').locator('iframe').contentFrame();
+
+test('opening an e-mail thread loads it, marks it read with its list version and shows the draft row', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const key = 'EC-CHEN-YEAREND';
+  await openThread(page, baseURL, key);
+  await expect(thread(page).getByTestId('email-conversation-subject')).toHaveText(
+    'Year-end accounts: signed engagement letter2023 Year-End Accounts · Chen Bakery Ltd',
+  );
+  await expect(thread(page).getByText('Reply to email...')).toBeVisible();
+  const draftRow = thread(page).getByTestId('draft-row');
+  await expect(draftRow.getByText('Draft', { exact: true })).toBeVisible();
+  await expect(draftRow).toContainText('Dear Margaret');
+
+  await expect
+    .poll(async () =>
+      (await standin.requests()).some(
+        (r) => r.path === `/triage/api/TNT-HARBOUR/triageItems/${key}`,
+      ),
+    )
+    .toBe(true);
+  const requests = await standin.requests();
+  const index = (method: string, path: string) =>
+    requests.findIndex((r) => r.method === method && r.path === path);
+  const list = requests[index('GET', `${CONTENT}/emailConversationItemLists/${key}`)];
+  expect(list.query).toEqual({ context: 'triage' });
+  expect(index('GET', `${CONTENT}/emailConversationV2s/${key}`)).toBeGreaterThan(-1);
+  const draft = index('GET', `${CONTENT}/draftEmails/${key}`);
+  expect(draft).toBeGreaterThan(-1);
+  expect(
+    requests.some((r) => r.path === '/tenant/api/TNT-HARBOUR/handles' && r.query.q === ''),
+  ).toBe(true);
+  const mark = index('PUT', `/triage/api/TNT-HARBOUR/triageItems/${key}`);
+  expect(mark).toBeGreaterThan(draft);
+  expect((requests[mark].body as { triageItem: Record<string, unknown> }).triageItem).toMatchObject(
+    {
+      action: 'MarkAsRead',
+      versionId: 'V0',
+    },
+  );
+  await shot(page, 'thread');
+
+  // A pending draft: a reply asks first, and "Cancel" sends nothing.
+  await standin.clearRequests();
+  await thread(page).getByTestId('action-Reply').click();
+  await page.getByText('Reply', { exact: true }).last().click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Existing Draft');
+  await expect(alert).toContainText('Continuing will result in your existing draft being deleted.');
+  await shot(page, 'existing-draft');
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  expect((await standin.requests()).filter((r) => r.path.includes('/draftEmails'))).toEqual([]);
+});
+
+test('a message opens with one request of its raw HTML, with its details and history', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openThread(page, baseURL, 'EC-READ-HISTORY');
+  await message(page, 'EM-READ-1').click();
+  await expect(
+    bodyFrame(page, 'EM-READ-1').getByText('Attached are the VAT figures for the quarter.'),
+  ).toBeVisible();
+  const [raw] = await rawRequests(standin, 'EM-READ-1');
+  expect(String(raw.headers.accept)).toMatch(/^text\/html/);
+  expect(String(raw.headers.cookie)).toContain('=');
+  await shot(page, 'message');
+
+  await thread(page)
+    .getByTestId('email-item-EM-READ-1-header')
+    .click({ position: { x: 80, y: 10 } });
+  await expect(message(page, 'EM-READ-1').getByTestId('email-body')).toHaveCount(0);
+  await message(page, 'EM-READ-1').click();
+  await expect(
+    bodyFrame(page, 'EM-READ-1').getByText('Attached are the VAT figures'),
+  ).toBeVisible();
+  expect(await rawRequests(standin, 'EM-READ-1')).toHaveLength(1);
+
+  await thread(page).getByTestId('email-item-EM-READ-1-details-toggle').click();
+  for (const label of ['From', 'To', 'Cc', 'Date']) {
+    await expect(thread(page).getByTestId(`email-details-${label}`)).toBeVisible();
+  }
+  await expect(thread(page).getByTestId('email-details-Bcc')).toHaveCount(0);
+  await shot(page, 'details');
+
+  await message(page, 'EM-READ-1').getByTestId('email-history-toggle').click();
+  const history = message(page, 'EM-READ-1')
+    .getByTestId('email-history')
+    .locator('iframe')
+    .contentFrame();
+  await expect(history.getByText('Could you send the VAT figures?')).toBeVisible();
+  await shot(page, 'history');
+  await message(page, 'EM-READ-1').getByTestId('email-history-toggle').click();
+  await expect(message(page, 'EM-READ-1').getByTestId('email-history')).toHaveCount(0);
+});
+
+test('a related thread opens over this one, and a one-message thread opens expanded without its head styles', async ({
+  page,
+  baseURL,
+}) => {
+  await openThread(page, baseURL, 'EC-READ-HISTORY');
+  await thread(page).getByTestId('thread-item-ACT-READ-SPLIT').click();
+  await expect(thread(page).getByTestId('email-conversation-subject')).toHaveText('Invoice 4471');
+  const text = bodyFrame(page, 'EM-READ-ONE').getByText('Invoice 4471 is now due.');
+  await expect(text).toBeVisible();
+  await expect(text).not.toHaveCSS('color', 'rgb(214, 20, 7)');
+  await shot(page, 'one-message');
+});
+
+test('an empty subject shows "(No Subject)" and the banner; wide content is scaled to fit; a missing message alerts', async ({
+  page,
+  baseURL,
+}) => {
+  await openThread(page, baseURL, 'EC-READ-WIDE');
+  await expect(thread(page).getByTestId('email-conversation-subject')).toHaveText('(No Subject)');
+  await expect(thread(page).getByTestId('privacy-banner')).toBeVisible();
+
+  await message(page, 'EM-READ-WIDE').click();
+  const frame = message(page, 'EM-READ-WIDE').getByTestId('email-body').locator('iframe');
+  await expect(frame.contentFrame().getByText('1620')).toBeVisible();
+  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  const inner = await frame
+    .contentFrame()
+    .locator('#height-calculator')
+    .evaluate((el) => ({
+      height: el.scrollHeight,
+      transform: getComputedStyle(el).transform,
+    }));
+  expect(inner.transform).toBe('matrix(0.5, 0, 0, 0.5, 0, 0)');
+  expect((await frame.boundingBox())!.height).toBeCloseTo(inner.height / 2, 0);
+  await shot(page, 'wide');
+
+  await message(page, 'EM-READ-GONE').click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Not Found');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(message(page, 'EM-READ-GONE').getByTestId('email-body-loading')).toBeVisible();
+});
+
+test('a hostile message runs nothing, fetches only its pictures and hands its links out by address', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const outside = await interceptOutside(context);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openThread(page, baseURL, 'EC-READ-HOSTILE');
+  await message(page, 'EM-READ-HOSTILE').click();
+  const frame = bodyFrame(page, 'EM-READ-HOSTILE');
+  await expect(frame.getByText('Your account needs attention.')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await shot(page, 'hostile');
+
+  const paths = outside.map((request) => new URL(request.url()).pathname).sort();
+  expect(paths).toEqual(['/background.png', '/logo.png']);
+  for (const request of outside) {
+    const headers = await request.allHeaders();
+    expect(headers.cookie).toBeUndefined();
+    expect(headers.referer).toBeUndefined();
+  }
+
+  const pagesBefore = context.pages().length;
+  await frame.getByText('Script link').click();
+  await frame.getByText('App link').click();
+  await page.waitForTimeout(500);
+  expect(context.pages()).toHaveLength(pagesBefore);
+
+  const [report] = await Promise.all([
+    context.waitForEvent('page'),
+    frame.getByText('Outside report').click(),
+  ]);
+  expect(report.url()).toBe(`https://${OUTSIDE_HOST}/report`);
+  await report.close();
+  await expect(frame.getByText('Your account needs attention.')).toBeVisible();
+
+  const [help] = await Promise.all([
+    context.waitForEvent('page'),
+    frame.getByText('Help page').click(),
+  ]);
+  expect(help.url()).toBe(`${baseURL}/help/billing`);
+  await help.close();
+  expect(dialogs).toEqual([]);
+});
+
+test.describe('the reader page alone', () => {
+  const targetWidth = 366;
+
+  async function showPage(page: Page, content: string) {
+    const html = buildReaderPage({
+      content: sanitizeEmailHtml(content),
+      baseUrl: 'https://app.test/base/',
+      targetWidth,
+      nonce: 'n0nce',
+    });
+    await page.setContent(
+      `<iframe sandbox="allow-scripts" style="width:${targetWidth}px;height:50px;border:0"></iframe>`,
+    );
+    await page.evaluate((srcdoc) => {
+      const w = window as unknown as { posted: unknown[] };
+      w.posted = [];
+      const frame = document.querySelector('iframe')!;
+      window.addEventListener('message', (event) => {
+        if (event.source === frame.contentWindow) w.posted.push(JSON.parse(event.data as string));
+      });
+      frame.srcdoc = srcdoc;
+    }, html);
+    return page.frameLocator('iframe');
+  }
+
+  const posted = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { posted: { type: string; data: unknown }[] }).posted,
+    );
+
+  test('narrow content keeps scale 1 and reports its own height; twice-wide content half its height', async ({
+    page,
+  }) => {
+    await showPage(page, '<div style="height:200px">narrow</div>');
+    await expect
+      .poll(async () => (await posted(page)).filter((m) => m.type === 'setHeight').length)
+      .toBe(2);
+    expect((await posted(page)).map((m) => m.data)).toEqual([200, 200]);
+
+    await showPage(page, `<div style="width:${2 * targetWidth}px;height:400px">wide</div>`);
+    await expect
+      .poll(async () => (await posted(page)).filter((m) => m.type === 'setHeight').length)
+      .toBe(2);
+    expect((await posted(page)).map((m) => m.data)).toEqual([200, 200]);
+  });
+
+  test('a mail link posts its whole address, a relative link its address on the base', async ({
+    page,
+  }) => {
+    const frame = await showPage(
+      page,
+      '<a href="mailto:a@b.test?subject=Hello%20there&amp;cc=c@d.test">mail</a> <a href="docs/page?x=1">relative</a> <a href="#part">anchor</a>',
+    );
+    await frame.getByText('mail').click();
+    await frame.getByText('relative').click();
+    await frame.getByText('anchor').click();
+    const links = (await posted(page)).filter((m) => m.type !== 'setHeight');
+    expect(links).toEqual([
+      { type: 'mailto', data: 'mailto:a@b.test?subject=Hello%20there&cc=c@d.test' },
+      { type: 'openexternallink', data: 'https://app.test/base/docs/page?x=1' },
+      { type: 'openexternallink', data: 'https://app.test/base/#part' },
+    ]);
+  });
+});
