@@ -66,7 +66,33 @@ test.describe('thread kit', () => {
     await page.waitForTimeout(500);
     expect(context.pages()).toHaveLength(pagesBefore);
     expect(page.url()).toBe(`${ORIGIN}/#thread`);
-    await expect(page.locator('a[href^="javascript:"], a[href^="dovrin:"]')).toHaveCount(0);
+    // No link is an anchor the browser would follow by itself.
+    await expect(page.locator('a[href]')).toHaveCount(0);
+  });
+
+  test('a long press shows the options, and one on the pill shows who gave a thumbs-up', async ({
+    page,
+  }) => {
+    await openSection(page, 'thread');
+    const longPress = async (target: ReturnType<Page['getByText']>) => {
+      const box = (await target.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+    };
+    await longPress(page.getByText('Files attached.'));
+    await expect(page.getByText('Delete Comment')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'thread-options');
+    await page.getByText('Cancel').click();
+    await expect(page.getByText('Delete Comment')).toHaveCount(0);
+
+    await longPress(page.getByLabel('Thumbs up 2'));
+    await expect(page.getByText('Thumbs Up by')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('colleague-name')).toHaveText(['Omar Reyes', 'Me']);
+    await shot(page, 'thread-reactions');
   });
 
   test('a tap on a split event opens its conversation', async ({ page }) => {
@@ -98,6 +124,8 @@ test.describe('thread kit', () => {
   }) => {
     await openSection(page, 'composer');
     await page.getByTestId('composer-attach-image').click();
+    await expect(page.getByText('Take Photo')).toBeVisible();
+    await shot(page, 'composer-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Photo Library').click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
