@@ -451,6 +451,77 @@ describe.each(topicCases)("the $kind thread's topic", (kase) => {
   });
 });
 
+// The kinds whose details change through their whole record.
+const updateCases = [
+  {
+    ...threadCases[0],
+    setStatus: notes.setStatus,
+    held: (store: TestStore) => store.getState().notes.noteConversation,
+    wireKey: 'noteConversation',
+    other: { id: 'NC9', notes: [{ subject: 'Other' }], status: 'ST-OPEN' },
+    statusAction: {},
+    /** What else the slice shows of the changed record. */
+    alsoShown: (store: TestStore) =>
+      expect(store.getState().notes.note).toMatchObject({ subject: 'Other' }),
+    failureText: 'Failed to update note details',
+  },
+  {
+    ...threadCases[1],
+    setStatus: tasks.setStatus,
+    held: (store: TestStore) => store.getState().tasks.task,
+    wireKey: 'checklistItemV3',
+    other: { ...task, id: 'CL9', title: 'Other' },
+    statusAction: { action: 'SetSimpleFields' },
+    alsoShown: () => undefined,
+    failureText: 'Failed to update task details',
+  },
+  {
+    ...threadCases[3],
+    setStatus: emails.setStatus,
+    held: (store: TestStore) => store.getState().emails.emailConversation,
+    wireKey: 'emailConversationV2',
+    other: { id: 'EC9', subject: 'Other', workItemId: null },
+    statusAction: { action: 'assign' },
+    alsoShown: () => undefined,
+    failureText: 'Failed to update email details',
+  },
+];
+
+describe.each(updateCases)('changing a $kind that is not held', (kase) => {
+  const otherPath = kase.recordPath(kase.other.id);
+
+  async function loadedStore(): Promise<TestStore> {
+    const store = conversationStore();
+    kase.answer(kase.key);
+    await store.dispatch(kase.load(kase.key));
+    httpFake.reset();
+    return store;
+  }
+
+  it("fetches it first, sends it changed and holds the service's answer", async () => {
+    const store = await loadedStore();
+    httpFake.on('GET', otherPath, { status: 200, body: { [kase.wireKey]: kase.other } });
+    httpFake.on('PUT', otherPath, (request) => ({ status: 200, body: request.json }));
+    await store.dispatch(kase.setStatus('ST-DONE', { entityId: kase.other.id }));
+    expect(methodAndPath()).toEqual([`GET ${otherPath}`, `PUT ${otherPath}`]);
+    expect(httpFake.requests[1].json).toEqual({
+      [kase.wireKey]: { ...kase.other, ...kase.statusAction, status: 'ST-DONE' },
+    });
+    expect(kase.held(store)).toMatchObject({ id: kase.other.id, status: 'ST-DONE' });
+    kase.alsoShown(store);
+  });
+
+  it('changes nothing when it cannot be fetched', async () => {
+    const store = await loadedStore();
+    const before = kase.held(store);
+    httpFake.on('GET', otherPath, { status: 500, body: {} });
+    await store.dispatch(kase.setStatus('ST-DONE', { entityId: kase.other.id }));
+    expect(httpFake.requests.map((r) => r.method)).toEqual(['GET']);
+    expect(kase.held(store)).toEqual(before);
+    expect(toastTexts(store)).toEqual([kase.failureText]);
+  });
+});
+
 interface TaskCase {
   kind: string;
   load(store: TestStore): Promise<void>;

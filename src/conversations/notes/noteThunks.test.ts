@@ -239,32 +239,6 @@ describe('changing a note', () => {
     expect(httpFake.requests).toEqual([]);
     expect(notes(store).noteConversation).toEqual(note);
   });
-
-  it('fetches a note that is not held first, then shows the changed one', async () => {
-    const store = await loadedStore();
-    const other: NoteConversation = { id: 'NC9', notes: [{ subject: 'Other' }], status: 'ST-OPEN' };
-    httpFake.on('GET', '/noteConversations/NC9', {
-      status: 200,
-      body: { noteConversation: other },
-    });
-    httpFake.on('PUT', '/noteConversations/NC9', okAnswer);
-    await store.dispatch(setStatus('ST-DONE', { entityId: 'NC9' }));
-    expect(httpFake.requests.map((r) => r.method)).toEqual(['GET', 'PUT']);
-    expect(sent(1)).toEqual({ noteConversation: { ...other, status: 'ST-DONE' } });
-    expect(notes(store)).toMatchObject({
-      noteConversation: { id: 'NC9' },
-      note: { subject: 'Other' },
-    });
-  });
-
-  it('changes nothing when the note to change cannot be fetched', async () => {
-    const store = await loadedStore();
-    httpFake.on('GET', '/noteConversations/NC9', { status: 500, body: {} });
-    await store.dispatch(setStatus('ST-DONE', { entityId: 'NC9' }));
-    expect(httpFake.requests.map((r) => r.method)).toEqual(['GET']);
-    expect(notes(store).noteConversation).toEqual(note);
-    expect(toastTexts(store)).toEqual(['Failed to update note details']);
-  });
 });
 
 describe('private timelines of a note', () => {

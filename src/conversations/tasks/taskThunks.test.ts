@@ -128,16 +128,6 @@ describe('changing a task', () => {
     expect(tasks(store).task).toEqual(task);
   });
 
-  it("fetches a task that is not held, then holds the service's answer", async () => {
-    const store = await loadedStore();
-    const other = { ...task, id: 'CL2', title: 'Other' };
-    httpFake.on('GET', '/checklistItemV3s/CL2', { status: 200, body: { checklistItemV3: other } });
-    httpFake.on('PUT', '/checklistItemV3s/CL2', echo);
-    await store.dispatch(setStatus('ST-DONE', { entityId: 'CL2' }));
-    expect(httpFake.requests.map((r) => r.method)).toEqual(['GET', 'PUT']);
-    expect(tasks(store).task).toMatchObject({ id: 'CL2', status: 'ST-DONE' });
-  });
-
   it('sends no assignment without a colleague', async () => {
     const store = await loadedStore();
     await store.dispatch(assignTask({ assigneeFullName: 'x' }, callbackData));
