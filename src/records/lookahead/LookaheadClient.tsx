@@ -50,7 +50,7 @@ export function LookaheadClient({
       renderNoResultsMessage
       selectedItem={selectedItem}
       renderSelectedItem={(entry) => <ChosenClient entry={entry} />}
-      renderItem={(entry) => <ClientRow entry={entry} onPress={pick} />}
+      renderItem={(entry) => <ClientRow entry={entry} onChoose={pick} />}
       onIsShowingResults={onIsShowingResults}
       onEndEditing={(first) => {
         if (first.userHasPrivacyAccess !== false) pick(first);

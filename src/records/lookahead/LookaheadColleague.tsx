@@ -76,7 +76,7 @@ export function LookaheadColleague({
           <ChosenColleague entry={entry} />
         </Pressable>
       )}
-      renderItem={(entry) => <ColleagueRow entry={entry} onPress={pick} />}
+      renderItem={(entry) => <ColleagueRow entry={entry} onChoose={pick} />}
       customActionLabel={showAssignToMeLink ? assignToMeLabel : undefined}
       customAction={() => {
         if (currentUserData) pick(currentUserData);

@@ -50,7 +50,7 @@ export function LookaheadWork({ resultClicked, onIsShowingResults }: LookaheadWo
       customAction={openFilters}
       alwaysShowCustomAction
       onIsShowingResults={onIsShowingResults}
-      renderItem={(entry) => <WorkRow entry={entry} onPress={(item) => resultClicked?.(item)} />}
+      renderItem={(entry) => <WorkRow entry={entry} onChoose={(item) => resultClicked?.(item)} />}
       testID="work-lookahead"
     >
       <SlideUpModal ref={sheet} modalHeight={330} testID="work-filter">

@@ -19,10 +19,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface RowProps {
   entry: LookupItem;
-  onPress: (entry: LookupItem) => void;
+  onChoose: (entry: LookupItem) => void;
 }
 
-function Row({ entry, onPress, children }: RowProps & { children: ReactNode }) {
+function Row({ entry, onChoose, children }: RowProps & { children: ReactNode }) {
   // A row the user may not open is no button at all: a tap on it changes nothing.
   if (!hasAccess(entry)) {
     return (
@@ -34,7 +34,7 @@ function Row({ entry, onPress, children }: RowProps & { children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => onPress(entry)}
+      onPress={() => onChoose(entry)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.touchHighlight }]}
       testID="lookup-row"
     >
@@ -51,11 +51,11 @@ function Pill({ label }: { label: string }) {
   );
 }
 
-export function WorkRow({ entry, onPress }: RowProps) {
+export function WorkRow({ entry, onChoose }: RowProps) {
   const statusName = useAppSelector((state) => selectStatusNameFromId(state, text(entry.status)));
   const grey = !hasAccess(entry) && { color: NO_ACCESS_GREY };
   return (
-    <Row entry={entry} onPress={onPress}>
+    <Row entry={entry} onChoose={onChoose}>
       <View style={styles.workBadge}>
         <DVIcon name="Work" size={28} color={grey ? NO_ACCESS_GREY : Colors.primary} />
       </View>
@@ -88,9 +88,9 @@ export function WorkRow({ entry, onPress }: RowProps) {
   );
 }
 
-export function ColleagueRow({ entry, onPress }: RowProps) {
+export function ColleagueRow({ entry, onChoose }: RowProps) {
   return (
-    <Row entry={{ ...entry, userHasPrivacyAccess: true }} onPress={() => onPress(entry)}>
+    <Row entry={{ ...entry, userHasPrivacyAccess: true }} onChoose={() => onChoose(entry)}>
       <Avatar name={text(entry.title)} colorId={entry.avatarColorId} url={entry.avatarUrl} />
       <View style={[styles.texts, styles.line]}>
         <Text numberOfLines={1} style={[Fonts.style.body, styles.shrink]}>
@@ -102,11 +102,11 @@ export function ColleagueRow({ entry, onPress }: RowProps) {
   );
 }
 
-export function ClientRow({ entry, onPress }: RowProps) {
+export function ClientRow({ entry, onChoose }: RowProps) {
   const grey = !hasAccess(entry) && { color: NO_ACCESS_GREY };
   const restricted = entry.restrictionLevel === 2 || entry.restrictionLevel === 3;
   return (
-    <Row entry={entry} onPress={onPress}>
+    <Row entry={entry} onChoose={onChoose}>
       <Avatar
         name={text(entry.title)}
         colorId={entry.avatarColorId}
