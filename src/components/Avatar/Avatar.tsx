@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { authService } from '../../core/services/authService';
+import { sessionCookieHeader } from '../../core/api/sessionCookie';
 import { useAppSelector } from '../../core/store/hooks';
 import { Colors, Fonts } from '../../core/theme';
 import clientGroupPicture from './client-group-avatar.png';
@@ -36,9 +36,9 @@ export function Avatar({ url, name, colorId, entityType, size = 32, style, testI
   // The address and name come from the service: anything but text counts as none.
   const address = typeof url === 'string' ? url : null;
   const label = typeof name === 'string' ? name : '';
-  // The cookie is read with the picture's headers; watching it redraws the
+  // The picture's headers carry the session cookie; watching it redraws the
   // picture once a session is applied.
-  const { baseURL } = useAppSelector(
+  const session = useAppSelector(
     (state) => ({
       baseURL: state.session.baseURL,
       cookieName: state.session.cookieName,
@@ -52,12 +52,12 @@ export function Avatar({ url, name, colorId, entityType, size = 32, style, testI
 
   let content: React.ReactNode;
   if (address && !avatarImageLoadFailed) {
-    if (!baseURL) {
+    if (!session.baseURL) {
       // Before a session is applied there is nowhere to fetch from.
       content = null;
     } else {
-      const uri = address.startsWith('/') ? `${baseURL}${address}` : address;
-      const headers = authService.authRequestHeaders(uri) ?? undefined;
+      const uri = address.startsWith('/') ? `${session.baseURL}${address}` : address;
+      const headers = sessionCookieHeader(session, uri) ?? undefined;
       content = (
         <Image
           testID={testID && `${testID}-picture`}

@@ -1,8 +1,9 @@
 import { httpFake } from '../../../test/platformFakes';
 import { apiUrl, signedInStore } from '../../../test/signedInStore';
 import type { Attachment } from '../types';
-import { loadAttachment, loadAttachment_complete, loadFilesByOwner } from './attachmentActions';
+import { loadAttachment_complete } from './attachmentActions';
 import { attachmentsOfOwner } from './attachmentSelectors';
+import { loadAttachment, loadFilesByOwner } from './attachmentThunks';
 
 const record = (id: string, ownerId?: string): Attachment => ({
   id,

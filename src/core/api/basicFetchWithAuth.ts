@@ -1,8 +1,8 @@
 // A plain authenticated read of a page below the session's web base, such as
 // the full HTML of an e-mail.
 import { httpFetch } from '../../platform/http';
-import { authService } from '../services/authService';
 import { getStore } from '../store/appStore';
+import { sessionCookieHeader } from './sessionCookie';
 import { webOrigin } from './webOrigin';
 
 /** The Accept header of a browser asking for a page. */
@@ -18,7 +18,8 @@ export async function basicFetchWithAuth<T = unknown>(
   path: string,
   json = true,
 ): Promise<T | string> {
-  const { baseURL } = getStore().getState().session;
+  const { session } = getStore().getState();
+  const { baseURL } = session;
   if (!path || !baseURL) throw new Error('No page to fetch');
   const url = `${baseURL}${path}`;
   // The path comes from data: joined to a base without its closing "/", a
@@ -26,7 +27,7 @@ export async function basicFetchWithAuth<T = unknown>(
   if (webOrigin(url) !== webOrigin(baseURL)) throw new Error('Not a page of the service');
   const response = await httpFetch(url, {
     method: 'GET',
-    headers: { Accept: PAGE_ACCEPT, ...(authService.authRequestHeaders(url) ?? {}) },
+    headers: { Accept: PAGE_ACCEPT, ...(sessionCookieHeader(session, url) ?? {}) },
   });
   if (response.status < 200 || response.status > 299) {
     throw new Error(response.statusText || String(response.status));

@@ -2,9 +2,10 @@
 // same file is asked for again.
 import { showAlert } from '../../platform/alert';
 import { fileDownloads } from '../../platform/fileDownloads';
-import { authService } from '../services/authService';
+import { getStore } from '../store/appStore';
 import { addressKey, isInside, lastSegment, safeSegment } from './fileNames';
 import { withoutQuery } from './serviceAddress';
+import { sessionCookieHeader } from './sessionCookie';
 
 export interface DownloadedFile {
   newFileLocation: string;
@@ -53,7 +54,7 @@ export async function downloadFileWithProgress(
     ({ status } = await fileDownloads.download(
       address,
       landingPath,
-      authService.authRequestHeaders(address) ?? {},
+      sessionCookieHeader(getStore().getState().session, address) ?? {},
       (written, total) => {
         if (onProgress && total > 0) onProgress(Math.floor((written * 100) / total));
       },

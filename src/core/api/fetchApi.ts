@@ -2,13 +2,14 @@
 import { httpFetch } from '../../platform/http';
 import { errorReporting } from '../reporting/errorReporting';
 import { REPORT_IGNORE } from '../reporting/reportIgnore';
-import { authService } from '../services/authService';
 import { getStore } from '../store/appStore';
 import { addNewErrorToast } from '../toasts/toastNotifications';
 import { DEFAULT_FAILURE_MESSAGE } from './failureMessages';
 import { apiRequestHeaders } from './headers';
 import { queryString } from './queryString';
 import { withoutQuery } from './serviceAddress';
+import { sessionRefusal } from './sessionRefusal';
+import { tenantApiAddress } from './tenantAddress';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -67,17 +68,19 @@ export async function fetchApi<T = unknown>(
   on422?: UnprocessableHandler<T>,
   silent = false,
 ): Promise<T | undefined> {
-  const { baseURL, tenantPermaKey } = getStore().getState().session;
+  const { session } = getStore().getState();
   const isGet = method === 'get';
-  // The tenant key comes from the sign-in link: encoded, it stays one path segment.
-  let url = `${baseURL ?? ''}${service}/api/${encodeURIComponent(tenantPermaKey ?? '')}${path}`;
+  let url = `${tenantApiAddress(session, service)}${path}`;
   if (isGet) {
     const query = queryString(data);
     if (query) url += `?${query}`;
   }
 
   const requestHeaders: Record<string, string> = {};
-  for (const [name, value] of Object.entries({ ...apiRequestHeaders(url, !isGet), ...headers })) {
+  for (const [name, value] of Object.entries({
+    ...apiRequestHeaders(session, url, !isGet),
+    ...headers,
+  })) {
     if (value) requestHeaders[name] = value;
   }
 
@@ -98,7 +101,7 @@ export async function fetchApi<T = unknown>(
     }
   }
   if (status === 401 || status === 402) {
-    authService.handle400Response();
+    sessionRefusal.report();
     throw new Error(REPORT_IGNORE);
   }
   if (status === 422 && on422) {

@@ -19,14 +19,15 @@ export async function fetchFullEndpoint<T = unknown>(
   method = 'get',
 ): Promise<T | undefined> {
   if (!address) throw new Error('No address to fetch');
-  const base = getStore().getState().session.baseURL ?? '';
+  const { session } = getStore().getState();
+  const base = session.baseURL ?? '';
   const url = baseRelative ? `${base}${address}` : address;
   // The platform's fetch refuses a body on "get", so none is sent with it;
   // null asks for no body on any method.
   const withBody = method.toLowerCase() !== 'get' && data !== undefined && data !== null;
   const response = await httpFetch(url, {
     method: method.toUpperCase(),
-    headers: apiRequestHeaders(url, withBody),
+    headers: apiRequestHeaders(session, url, withBody),
     body: withBody ? JSON.stringify(data) : undefined,
   });
   if (response.ok) {

@@ -1,6 +1,6 @@
 // The headers of every service request.
-import { authService } from '../services/authService';
 import { MOBILE_API_VERSION } from '../settings';
+import { sessionCookieHeader, type CookieSession } from './sessionCookie';
 
 export const defaultApiHeaders: Readonly<Record<string, string>> = {
   'X-Dovrin-Platform': 'mobile',
@@ -11,10 +11,14 @@ export const defaultApiHeaders: Readonly<Record<string, string>> = {
  * The fixed headers, the session cookie (for the service only) and, for a
  * request with a JSON body, its content type.
  */
-export function apiRequestHeaders(url: string, withJsonBody: boolean): Record<string, string> {
+export function apiRequestHeaders(
+  session: CookieSession,
+  url: string,
+  withJsonBody: boolean,
+): Record<string, string> {
   return {
     ...defaultApiHeaders,
-    ...(authService.authRequestHeaders(url) ?? {}),
+    ...(sessionCookieHeader(session, url) ?? {}),
     ...(withJsonBody ? { 'Content-Type': 'application/json' } : {}),
   };
 }

@@ -1,8 +1,9 @@
 // Multipart uploads of comment and e-mail files and of the profile photo.
 import { uploadMultipart } from '../../platform/fileUploads';
-import { authService } from '../services/authService';
 import { getStore } from '../store/appStore';
 import { lastSegment } from './fileNames';
+import { sessionCookieHeader } from './sessionCookie';
+import { tenantApiAddress } from './tenantAddress';
 
 export const FILE_TYPE_INVALID = 'FILE_TYPE_INVALID';
 export const GENERIC_ERROR = 'GENERIC_ERROR';
@@ -46,10 +47,10 @@ export async function uploadFileWithProgress(
   onProgress?: (percent: number) => void,
   kind: UploadKind = 'attachments',
 ): Promise<unknown> {
-  const { baseURL, tenantPermaKey } = getStore().getState().session;
-  const url = `${baseURL ?? ''}attachments/api/${encodeURIComponent(tenantPermaKey ?? '')}/${kind}`;
-  const auth = authService.authRequestHeaders(url);
-  if (!auth || !baseURL || !file?.uri) throw GENERIC_ERROR;
+  const { session } = getStore().getState();
+  const url = `${tenantApiAddress(session, 'attachments')}/${kind}`;
+  const auth = sessionCookieHeader(session, url);
+  if (!auth || !session.baseURL || !file?.uri) throw GENERIC_ERROR;
 
   let answer;
   try {

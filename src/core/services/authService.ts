@@ -3,7 +3,8 @@
 // disconnected alert and the session's authentication header.
 import { showAlert } from '../../platform/alert';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { isServiceAddress } from '../api/serviceAddress';
+import { sessionCookieHeader } from '../api/sessionCookie';
+import { sessionRefusal } from '../api/sessionRefusal';
 import { navigationService } from '../navigation/navigationService';
 import { pushNotificationService } from '../push/pushNotificationService';
 import { changeTenant, sessionLoginComplete, testSessionExpired } from '../session/sessionThunks';
@@ -47,8 +48,6 @@ function openMobileLogoffPage(): void {
   openInAppBrowser(`${currentWebBase()}${SIGN_OFF_PAGE}`, 'signOff');
 }
 
-// Only the first refusal of a run starts the sign-off, until a new sign-in.
-let handle400ResponseSageGuardActive = false;
 // The provider word of the sign-in started last in this run.
 let lastAuthProvider: string | null = null;
 
@@ -124,14 +123,12 @@ export const authService = {
 
   /** Ends the session after the service refused a request: once per run until a new sign-in. */
   handle400Response(): void {
-    if (handle400ResponseSageGuardActive) return;
-    handle400ResponseSageGuardActive = true;
-    void authService.softLogout();
+    sessionRefusal.report();
   },
 
   /** A completed sign-in lets the next refusal sign off again. */
   reopenRefusalGuard(): void {
-    handle400ResponseSageGuardActive = false;
+    sessionRefusal.reopen();
   },
 
   /**
@@ -175,9 +172,10 @@ export const authService = {
    * an address, the header is only for the service itself: null for any other host.
    */
   authRequestHeaders(url?: string): Record<string, string> | null {
-    const { cookieName, cookieToken, baseURL } = getStore().getState().session;
-    if (!cookieName || !cookieToken) return null;
-    if (url !== undefined && !isServiceAddress(url, baseURL)) return null;
-    return { cookie: `${cookieName}=${cookieToken}` };
+    return sessionCookieHeader(getStore().getState().session, url);
   },
 };
+
+// Requests report a refused session to the request layer's hook; the auth
+// service answers it with the sign-off from the moment it loads.
+sessionRefusal.setHandler(() => void authService.softLogout());

@@ -6,10 +6,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { refreshTriageItems } from '../../triage/triageThunks';
 import { apiPath } from '../api/apiPath';
 import { fetchApi } from '../api/fetchApi';
+import { sessionRefusal } from '../api/sessionRefusal';
 import { pushNotificationService } from '../push/pushNotificationService';
 import { analytics } from '../reporting/analytics';
 import { errorReporting } from '../reporting/errorReporting';
-import { authService } from '../services/authService';
 import { webBaseUrl } from '../services/webBase';
 import type { AppDispatch, AppThunk } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
@@ -174,7 +174,7 @@ export const sessionLogin_complete =
   (sessionData: SessionData): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // A new sign-in lets the next refusal sign the user off again.
-    authService.reopenRefusalGuard();
+    sessionRefusal.reopen();
     dispatch(sessionLogin_Success(sessionData));
     void dispatch(getStatuses());
     void dispatch(getWorkTypes());

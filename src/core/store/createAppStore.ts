@@ -34,6 +34,3 @@ export function createAppStore(options: CreateStoreOptions = {}): AppStore {
   setAppStore(store);
   return store;
 }
-
-/** Kept for code written before the holder; read the store from `./appStore`. */
-export { getStore } from './appStore';
