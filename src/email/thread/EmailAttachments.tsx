@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
-import { loadAttachment } from '../../conversations/attachments/attachmentActions';
+import { loadAttachment } from '../../conversations/attachments/attachmentThunks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, Fonts } from '../../core/theme';
 import type { EmailMessage } from '../types';
