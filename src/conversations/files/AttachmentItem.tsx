@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { Text } from '../../components/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Fonts } from '../../core/theme';
-import { loadAttachment } from '../attachments/attachmentActions';
+import { loadAttachment } from '../attachments/attachmentThunks';
 import { FileDownloadPill } from './FileDownloadPill';
 
 export interface AttachmentItemProps {

@@ -5,8 +5,8 @@ import { shallowEqual } from 'react-redux';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { loadFilesByOwner } from '../attachments/attachmentActions';
 import { attachmentsOfOwner } from '../attachments/attachmentSelectors';
+import { loadFilesByOwner } from '../attachments/attachmentThunks';
 import { FileDownloadPill } from './FileDownloadPill';
 
 export interface FilesByOwnerProps {
