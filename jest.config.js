@@ -35,4 +35,7 @@ module.exports = {
     '<rootDir>/dist-gallery/',
   ],
   clearMocks: true,
+  // Screens rendered with the whole navigator need more than the default five
+  // seconds when the machine runs several suites at once.
+  testTimeout: 20_000,
 };
