@@ -3,7 +3,8 @@
 // marking read one item.
 import { apiPath } from '../core/api/apiPath';
 import { failureMessages } from '../core/api/failureMessages';
-import { fetchApi } from '../core/api/fetchApi';
+import { api } from '../core/api/api';
+import { memberRecord } from '../core/api/guards';
 import type { AppDispatch, AppThunk } from '../core/store/createAppStore';
 import type { RootState } from '../core/store/rootReducer';
 import { showAlert } from '../platform/alert';
@@ -29,54 +30,39 @@ import type { TriageItem, TriageViewKey } from './types';
 
 const SERVICE = 'triage';
 
-/** A page of a view, or undefined when the request yielded nothing or was refused. */
+/**
+ * A page of a view, or undefined when the request yielded nothing, got no
+ * answer or was refused (the refusal has started the sign-off): the load ends.
+ */
 async function requestPage(
   view: TriageViewKey,
   startSortDate?: string,
 ): Promise<TriagePage | undefined> {
-  try {
-    const reply = await fetchApi(
-      SERVICE,
-      '/triageItemLists',
-      pageQuery(view, startSortDate),
-      'get',
-      {},
-      failureMessages.MESSAGES_TRIAGE_FAIL,
-    );
-    return reply === undefined ? undefined : triageViewTable[view].readPage(reply);
-  } catch {
-    // No answer, or a refusal that has started the sign-off: the load simply ends.
-    return undefined;
-  }
+  const { value } = await api.get(SERVICE, '/triageItemLists', pageQuery(view, startSortDate), {
+    failure: failureMessages.MESSAGES_TRIAGE_FAIL,
+  });
+  return value === undefined ? undefined : triageViewTable[view].readPage(value);
 }
 
 /** Sends a change of one item; the reply, or undefined when it yielded nothing or was refused. */
 async function sendItemChange(
   item: TriageItem,
   fields: Record<string, unknown>,
-  failureMessage?: string,
+  failure?: string,
   on422?: (error: unknown) => undefined,
 ): Promise<unknown> {
-  try {
-    return await fetchApi(
-      SERVICE,
-      apiPath`/triageItems/${item.id}`,
-      { triageItem: { ...item, ...fields } },
-      'put',
-      {},
-      failureMessage,
-      on422,
-    );
-  } catch {
-    return undefined;
-  }
+  const { value } = await api.put(
+    SERVICE,
+    apiPath`/triageItems/${item.id}`,
+    { triageItem: { ...item, ...fields } },
+    { failure, on422 },
+  );
+  return value;
 }
 
 const triageItemOf = (reply: unknown): TriageItem | undefined => {
-  const item = (reply as { triageItem?: unknown } | null | undefined)?.triageItem;
-  return typeof item === 'object' && item !== null && typeof (item as TriageItem).id === 'string'
-    ? (item as TriageItem)
-    : undefined;
+  const item = memberRecord<TriageItem>(reply, 'triageItem');
+  return item && typeof item.id === 'string' ? item : undefined;
 };
 
 async function loadFirstPage(
@@ -157,18 +143,12 @@ export const reloadCurrentTriageItem =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const item = getState().triage.currentTriageItem;
     if (!item || !item.id || item.entityType === 'DraftEmailMessage') return;
-    let reply: unknown;
-    try {
-      reply = await fetchApi(
-        SERVICE,
-        apiPath`/triageItems/${item.entityType ?? ''}/${item.id}`,
-        {},
-        'get',
-      );
-    } catch {
-      return;
-    }
-    const reloaded = triageItemOf(reply);
+    const { value } = await api.get(
+      SERVICE,
+      apiPath`/triageItems/${item.entityType ?? ''}/${item.id}`,
+      {},
+    );
+    const reloaded = triageItemOf(value);
     if (reloaded) dispatch(reloadCurrentTriageItem_complete(reloaded));
   };
 

@@ -9,8 +9,8 @@ import { getTriageItemMetaData } from '../../triage/triageItemMetaData';
 import { refreshTriageItems } from '../../triage/triageThunks';
 import { TRIAGE_ENTITY_TYPES, type TriageItem } from '../../triage/types';
 import { apiPath } from '../api/apiPath';
-import { fetchApi } from '../api/fetchApi';
-import { isFilledText } from '../api/guards';
+import { api } from '../api/api';
+import { isFilledText, memberRecord } from '../api/guards';
 import { fetchFullEndpoint } from '../api/fetchFullEndpoint';
 import {
   OSNotificationRegistration_Registered,
@@ -185,19 +185,13 @@ async function onNotification(event: PushEvent): Promise<void> {
   }
   if (foreground && !userInteraction) return;
 
-  let reply: { triageItem?: TriageItem } | undefined;
-  try {
-    reply = await fetchApi<{ triageItem?: TriageItem }>(
-      'triage',
-      apiPath`/triageItems/${payload.entityType}/${payload.entityPermaKey}`,
-      {},
-      'get',
-    );
-  } catch {
-    return;
-  }
-  const item = reply?.triageItem;
-  if (!item || typeof item !== 'object' || typeof item.id !== 'string') return;
+  const { value } = await api.get(
+    'triage',
+    apiPath`/triageItems/${payload.entityType}/${payload.entityPermaKey}`,
+    {},
+  );
+  const item = memberRecord<TriageItem>(value, 'triageItem');
+  if (!item || typeof item.id !== 'string') return;
 
   // Only a notification that came while the app was away changes the screen.
   store.dispatch(

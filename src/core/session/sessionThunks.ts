@@ -5,7 +5,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { refreshTriageItems } from '../../triage/triageThunks';
 import { apiPath } from '../api/apiPath';
-import { fetchApi } from '../api/fetchApi';
+import { api } from '../api/api';
+import { isRecord, memberRecord } from '../api/guards';
 import { sessionRefusal } from '../api/sessionRefusal';
 import { pushNotificationService } from '../push/pushNotificationService';
 import { analytics } from '../reporting/analytics';
@@ -57,8 +58,7 @@ const ignore = () => undefined;
 type Shape = 'list' | 'record';
 
 function hasShape(value: unknown, shape: Shape): boolean {
-  if (shape === 'list') return Array.isArray(value);
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return shape === 'list' ? Array.isArray(value) : isRecord(value);
 }
 
 /**
@@ -77,13 +77,9 @@ function lookup<T>(
   complete: (value: T) => UnknownAction,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    let reply: Record<string, unknown> | undefined;
-    try {
-      reply = await fetchApi<Record<string, unknown>>(service, path, data, 'get');
-    } catch {
-      return false;
-    }
-    const value = reply?.[replyKey];
+    const reply = await api.get<Record<string, unknown>>(service, path, data);
+    if (reply.signedOff || reply.noAnswer) return false;
+    const value = reply.value?.[replyKey];
     if (hasShape(value, shape)) dispatch(complete(value as T));
     return true;
   };
@@ -271,13 +267,8 @@ export const changeTenant =
     }
 
     dispatch(changeTenant_Success(tenantPermaKey));
-    let colleagues: unknown = [];
-    try {
-      const reply = await fetchApi<{ userProfile?: unknown }>('tenant', '/userProfiles');
-      colleagues = reply?.userProfile ?? [];
-    } catch {
-      colleagues = [];
-    }
+    const { value } = await api.get<{ userProfile?: unknown }>('tenant', '/userProfiles');
+    const colleagues = value?.userProfile ?? [];
     const wanted = email.toLowerCase();
     const colleague = (Array.isArray(colleagues) ? (colleagues as UserProfile[]) : []).find(
       (profile) => typeof profile?.email === 'string' && profile.email.toLowerCase() === wanted,
@@ -307,19 +298,14 @@ export const updateUserProfile =
   async (dispatch, getState) => {
     const profile = getState().session.userProfile;
     if (!profile?.id) return;
-    try {
-      const reply = await fetchApi<{ userProfile?: unknown }>(
-        'tenant',
-        apiPath`/userProfiles/${profile.id}`,
-        { userProfile: { ...profile, ...changes } },
-        'put',
-      );
-      if (hasShape(reply?.userProfile, 'record')) {
-        dispatch(getUserProfile_complete(reply?.userProfile as UserProfile));
-      }
-    } catch {
-      // Refused or unanswered: the profile stays as it was.
-    }
+    // Refused or unanswered, the profile stays as it was.
+    const { value } = await api.put<{ userProfile?: unknown }>(
+      'tenant',
+      apiPath`/userProfiles/${profile.id}`,
+      { userProfile: { ...profile, ...changes } },
+    );
+    const updated = memberRecord<UserProfile>(value, 'userProfile');
+    if (updated) dispatch(getUserProfile_complete(updated));
   };
 
 /** The two addresses that the photo upload gave back become the user's avatar. */
