@@ -5,12 +5,17 @@ import type { StoreEnhancer } from '@reduxjs/toolkit';
 import { inspector } from '../platform/inspector';
 import { redactSecrets } from './redactSecrets';
 import { IS_DEVELOP } from './settings';
+import { findStore } from './store/appStore';
 
-let currentSecrets: () => string[] = () => [];
+// Every cookie token the session has held in this run: a text logged after a
+// sign-off or a tenant change can still quote the one before.
+const tokensSeen = new Set<string>();
 
-/** Tells the client which secret values to mask (the session's cookie token). */
-export function watchSecrets(read: () => string[]): void {
-  currentSecrets = read;
+/** The secret values to mask inside any text: the session's cookie tokens. */
+function currentSecrets(): string[] {
+  const token = findStore()?.getState().session.cookieToken;
+  if (token) tokensSeen.add(token);
+  return [...tokensSeen];
 }
 
 let started = false;

@@ -1,5 +1,9 @@
+import { conversationStore } from '../../../test/conversationStore';
 import { httpFake } from '../../../test/platformFakes';
 import { apiUrl, signedInStore } from '../../../test/signedInStore';
+import { toggleCommentReaction } from '../../conversations/comments/commentThunks';
+import { deleteComment } from '../../conversations/notes/noteThunks';
+import type { ConversationItem } from '../../conversations/types';
 import { authService } from '../services/authService';
 import { api } from './api';
 import { isFilledText, isRecord, memberRecord } from './guards';
@@ -72,6 +76,47 @@ describe('request verbs', () => {
     expect(toasts(store).map((t) => t.message)).toEqual(['Failed to load Triage']);
     expect(invalid.value).toEqual({ error: { title: 'bad' }, data: { a: 1 } });
     expect(httpFake.requests[2].headers['X-Extra']).toBe('yes');
+  });
+});
+
+describe('requests without data', () => {
+  const sent = () => httpFake.requests.map((r) => [r.method, r.body, r.headers['Content-Type']]);
+
+  it.each(['put', 'post', 'delete'] as const)(
+    '%s sends no body and no content type, and JSON with its type once there is data',
+    async (verb) => {
+      signedInStore();
+      const method = verb.toUpperCase();
+      httpFake.on(method, '/x', { status: 200, body: {} });
+      await api[verb]('tenant', '/x');
+      await api[verb]('tenant', '/x', { a: 1 });
+      expect(sent()).toEqual([
+        [method, undefined, undefined],
+        [method, '{"a":1}', 'application/json'],
+      ]);
+    },
+  );
+
+  it('keeps an empty record as a body: only missing data means none', async () => {
+    signedInStore();
+    httpFake.on('DELETE', '/x', { status: 200, body: {} });
+    await api.delete('tenant', '/x', {});
+    expect(sent()).toEqual([['DELETE', '{}', 'application/json']]);
+  });
+
+  it('leaves the body out of a thumbs-up, its taking back and a removed comment', async () => {
+    const store = conversationStore();
+    httpFake.on('POST', '/topicCommentReactions/C1', { status: 200, body: {} });
+    httpFake.on('DELETE', '/topicCommentReactions/C1', { status: 200, body: {} });
+    httpFake.on('DELETE', '/topicComments/C1', { status: 200, body: {} });
+    await store.dispatch(toggleCommentReaction('C1', true));
+    await store.dispatch(toggleCommentReaction('C1', false));
+    await store.dispatch(deleteComment('TOPIC-1', { id: 'C1' } as ConversationItem));
+    expect(sent().slice(0, 3)).toEqual([
+      ['POST', undefined, undefined],
+      ['DELETE', undefined, undefined],
+      ['DELETE', undefined, undefined],
+    ]);
   });
 });
 

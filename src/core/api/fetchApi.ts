@@ -70,6 +70,8 @@ export async function fetchApi<T = unknown>(
 ): Promise<T | undefined> {
   const { session } = getStore().getState();
   const isGet = method === 'get';
+  // A request without data (a reaction, a comment's removal) sends no body and no content type.
+  const withBody = !isGet && data !== null && data !== undefined;
   let url = `${tenantApiAddress(session, service)}${path}`;
   if (isGet) {
     const query = queryString(data);
@@ -78,7 +80,7 @@ export async function fetchApi<T = unknown>(
 
   const requestHeaders: Record<string, string> = {};
   for (const [name, value] of Object.entries({
-    ...apiRequestHeaders(session, url, !isGet),
+    ...apiRequestHeaders(session, url, withBody),
     ...headers,
   })) {
     if (value) requestHeaders[name] = value;
@@ -87,7 +89,7 @@ export async function fetchApi<T = unknown>(
   const response = await httpFetch(url, {
     method: method.toUpperCase(),
     headers: requestHeaders,
-    body: isGet ? undefined : JSON.stringify(data),
+    body: withBody ? JSON.stringify(data) : undefined,
   });
   const status = Number(response.status);
 

@@ -15,3 +15,8 @@ export function getStore(): AppStore {
   if (!currentStore) throw new Error('The application store has not been created yet.');
   return currentStore;
 }
+
+/** The application store, or null before it is built (for the development inspector). */
+export function findStore(): AppStore | null {
+  return currentStore;
+}
