@@ -5,6 +5,7 @@
 // a module under bench/ and list it here.
 import { browserSection } from './browser';
 import { bundleSection } from './bundle';
+import { emailReadingSection } from './emailReading';
 import { sliceAppendSection } from './sliceAppend';
 import { threadKitSection } from './threadKit';
 import { goalsTable, printTable, type BenchSection, type GoalRow } from './table';
@@ -14,6 +15,7 @@ const SECTIONS: BenchSection[] = [
   browserSection,
   bundleSection,
   threadKitSection,
+  emailReadingSection,
 ];
 
 async function main() {

@@ -280,7 +280,7 @@ export const emailReadingTriage = [
   ['EC-READ-ONE', 'Invoice 4471', 'Tideway Marine', 620],
   ['EC-READ-WIDE', '', 'Tideway Marine', 630],
   ['EC-READ-HOSTILE', 'Action required: verify your account', 'June Park', 640],
-  ['EC-READ-NEWS', 'Practice Digest: May', 'Practice Digest', 650],
+  ['EC-READ-NEWS', 'Practice Digest: May', 'Practice Digest', 585],
 ].map(([key, title, senderName, minutesAgo]) => ({
   minutesAgo: minutesAgo as number,
   placement: {},
