@@ -55,6 +55,6 @@ export function ErrorTemplate({ route }: RootScreenProps<'ErrorTemplate'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: 30 },
   body: { marginBottom: 5 },
-  white: { backgroundColor: 'white', marginTop: 30 },
+  white: { backgroundColor: Colors.white, marginTop: 30 },
   terms: { ...Fonts.style.body, color: Colors.textLight, textAlign: 'center', marginTop: 30 },
 });

@@ -80,7 +80,7 @@ export function Intro() {
   if (isCheckingForUpdates) {
     return (
       <SafeAreaView style={[styles.screen, styles.centred]} testID="intro-checking">
-        <ActivityIndicator size="large" color="white" />
+        <ActivityIndicator size="large" color={Colors.white} />
         <Text allowFontScaling={false} style={[introStyles.introBody, styles.checking]}>
           Checking for Updates
         </Text>
@@ -135,11 +135,11 @@ export function Intro() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  checking: { color: 'white', fontSize: 20, marginTop: 12 },
+  checking: { color: Colors.white, fontSize: 20, marginTop: 12 },
   list: { flex: 1 },
   page: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
-  white: { color: 'white' },
+  white: { color: Colors.white },
   firstText: { paddingHorizontal: 30 },
-  button: { backgroundColor: 'white', alignSelf: 'stretch', marginHorizontal: 20 },
+  button: { backgroundColor: Colors.white, alignSelf: 'stretch', marginHorizontal: 20 },
   dots: { paddingVertical: 20 },
 });

@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: '#eee',
+    backgroundColor: Colors.fillLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttons: { marginTop: 30 },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: Colors.white },
 });

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../core/theme';
 
 export const introStyles = StyleSheet.create({
-  introBackground: { backgroundColor: '#F2F2F2' },
+  introBackground: { backgroundColor: Colors.onboardingBackground },
   introHeader: {
     fontSize: 40,
     lineHeight: 42,

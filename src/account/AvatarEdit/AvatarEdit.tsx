@@ -108,7 +108,7 @@ export function AvatarEdit({
         {isUploading ? (
           <ActivityIndicator
             size="large"
-            color="white"
+            color={Colors.white}
             style={styles.spinner}
             testID={`${testID}-uploading`}
           />
@@ -116,7 +116,7 @@ export function AvatarEdit({
       </TouchableOpacity>
       {showEditIcon ? (
         <View pointerEvents="none" style={styles.badge} testID={`${testID}-badge`}>
-          <DVIcon name="Camera" size={36} color="white" />
+          <DVIcon name="Camera" size={36} color={Colors.white} />
         </View>
       ) : null}
     </View>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: '#eee',
+    backgroundColor: Colors.fillLight,
   },
   faint: { opacity: 0.2 },
   picked: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2 },

@@ -7,7 +7,7 @@ import office365Picture from '../../../assets/images/login/icon-login-office365.
 import exchangePicture from '../../../assets/images/login/icon-login-exchange.png';
 import { ActivityIndicator } from '../../components/ActivityIndicator/ActivityIndicator';
 import { ButtonSolid } from '../../components/ButtonSolid/ButtonSolid';
-import { Fonts } from '../../core/theme';
+import { Colors, Fonts } from '../../core/theme';
 
 export type LoginButtonType = 'google' | 'office365' | 'exchange';
 
@@ -43,7 +43,7 @@ export function LoginButton({
         title={title}
         onPress={onPress}
         allowFontScaling={false}
-        textColor="#757575"
+        textColor={Colors.providerLabel}
         style={styles.button}
         textStyle={styles.label}
       />
@@ -62,9 +62,9 @@ export function LoginButton({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     borderRadius: 5,
-    shadowColor: 'black',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 0.8 },
     shadowRadius: 1,
     shadowOpacity: 0.25,

@@ -220,7 +220,12 @@ export function LoginExchange() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 30 },
-  message: { ...Fonts.style.body, color: '#333333', textAlign: 'center', marginBottom: 20 },
+  message: {
+    ...Fonts.style.body,
+    color: Colors.formMessage,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   help: { ...Fonts.style.body, color: Colors.textLight, textAlign: 'center', marginBottom: 20 },
   main: { marginTop: 20 },
   back: { backgroundColor: Colors.white },

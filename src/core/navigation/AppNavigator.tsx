@@ -11,12 +11,14 @@ import { AddToWork } from '../../records/pickers/AddToWork';
 import { AssignToColleague } from '../../records/pickers/AssignToColleague';
 import { ChoicePicker } from '../../records/pickers/ChoicePicker';
 import { TemplateRolesPicker } from '../../records/pickers/TemplateRolesPicker';
+import { ChangeTenant } from '../../account/ChangeTenant';
 import { DomainSelector } from '../../account/DomainSelector';
 import { ErrorTemplate } from '../../account/ErrorTemplate';
 import { InstanceSelector } from '../../account/InstanceSelector';
 import { Intro } from '../../account/Intro';
 import { LoginExchange } from '../../account/exchange/LoginExchange';
 import { Login } from '../../account/Login';
+import { Settings } from '../../account/Settings';
 import { TenantSelector } from '../../account/TenantSelector';
 import { TestScene } from '../../account/TestScene';
 import { Welcome } from '../../account/Welcome';
@@ -179,8 +181,8 @@ export function AppNavigator() {
     <RootStack.Navigator initialRouteName="MainStack" screenOptions={rootScreenOptions}>
       <RootStack.Screen name="MainStack" component={MainStack} />
       <RootStack.Screen name="EmailComposer" component={PlaceholderScreen} />
-      <RootStack.Screen name="Settings" component={PlaceholderScreen} />
-      <RootStack.Screen name="ChangeTenant" component={PlaceholderScreen} />
+      <RootStack.Screen name="Settings" component={Settings} />
+      <RootStack.Screen name="ChangeTenant" component={ChangeTenant} />
       <RootStack.Screen name="EditProfile" component={PlaceholderScreen} />
       <RootStack.Screen name="CreateWork" component={PlaceholderScreen} />
       <RootStack.Screen name="AddToWork" component={AddToWork} />

@@ -74,6 +74,19 @@ describe('navigation service', () => {
     expect(app.leaf()).toBe('Settings');
   });
 
+  it('closes the modal screens above a route of the main switch instead of stacking it again', async () => {
+    const app = renderAppNavigator();
+    await waitFor(() => expect(app.ref.isReady()).toBe(true));
+    act(() => navigationService.navigate('Settings'));
+    act(() => navigationService.navigate('ChangeTenant'));
+    await waitFor(() => expect(app.leaf()).toBe('ChangeTenant'));
+    act(() => navigationService.navigate('Settings'));
+    await waitFor(() => expect(app.leaf()).toBe('Settings'));
+    act(() => navigationService.navigate('Login'));
+    await waitFor(() => expect(app.leaf()).toBe('Login'));
+    expect(app.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainStack']);
+  });
+
   it('discards the branch a switch leaves', async () => {
     const app = renderAppNavigator();
     await waitFor(() => expect(app.ref.isReady()).toBe(true));

@@ -36,13 +36,22 @@ export interface NavigationRequest {
   [field: string]: unknown;
 }
 
+/**
+ * A route already on the root stack is shown again, closing the modal screens
+ * above it, instead of a second copy being stacked on top (the sign-in screen
+ * opened from the settings would otherwise sit under them in a new MainStack).
+ */
+function navigateAction(request: ReturnType<typeof nestedRequestFor>) {
+  return CommonActions.navigate(request.name, request.params, { pop: true });
+}
+
 export const navigationService = {
   setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
     topLevelNavigator = navigator;
     if (navigator && pendingRequest) {
       const request = pendingRequest;
       pendingRequest = null;
-      navigator.dispatch(CommonActions.navigate(request.name, request.params));
+      navigator.dispatch(navigateAction(request));
     }
   },
 
@@ -52,7 +61,7 @@ export const navigationService = {
     if (!isRouteName(route)) return;
     const request = nestedRequestFor(route, params ?? undefined);
     if (!topLevelNavigator) pendingRequest = request;
-    else topLevelNavigator.dispatch(CommonActions.navigate(request.name, request.params));
+    else topLevelNavigator.dispatch(navigateAction(request));
   },
 
   /**

@@ -35,6 +35,13 @@ export const Colors = {
   metaTimeSheet: '#5A56D2',
   metaSystemNotification: '#d61407',
 
+  // Sign-in and account: the onboarding pages' ground, the provider buttons'
+  // label, the Exchange form's message and the sign-off row.
+  onboardingBackground: '#F2F2F2',
+  providerLabel: '#757575',
+  formMessage: '#333333',
+  signOff: 'red',
+
   // E-mail threads: the details panel, the history toggle, the draft row and the privacy banner.
   emailPanel: '#F2F2F2',
   emailHistoryToggle: '#fafafa',
