@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DVIcon } from '../../components/DVIcon/DVIcon';
 import { Text } from '../../components/Text/Text';
 import { formatBytes } from '../../components/formatters/numbers';
-import { Fonts } from '../../core/theme';
+import { Colors, Fonts } from '../../core/theme';
 import { actionSheet } from '../../platform/actionSheet';
 import type { FileUpload } from '../types';
 import { fileTypeIcon, OTHER_FILE_ICON } from './fileTypeIcon';
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Colors.uploadPill,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginBottom: 4,
     minHeight: 36,
   },
-  pressed: { backgroundColor: '#eaeaea' },
+  pressed: { backgroundColor: Colors.uploadPillPressed },
   uploading: { opacity: 0.8 },
   thumbnail: { width: 25, height: 25, borderRadius: 4, marginHorizontal: 3.5 },
   name: { flexShrink: 1, marginLeft: 8 },

@@ -100,6 +100,12 @@ export const Colors = {
   borderFaint: '#eaeaea',
   textMuted: 'rgba(0,0,0,0.6)',
 
+  /** An upload pill's ground, and while pressed. */
+  uploadPill: '#f8f8f8',
+  uploadPillPressed: '#eaeaea',
+  /** Entries of a look-up the user may not open. */
+  textNoAccess: '#aaa',
+
   // File glyphs by kind (documents and PDFs take the royal and merlot colours).
   fileImage: 'rgba(234, 158, 9, 1)',
   fileSpreadsheet: 'rgba(18, 175, 148, 1)',

@@ -12,7 +12,7 @@ import { Borders, Colors, Fonts, Metrics } from '../../core/theme';
 import type { LookupItem } from './lookupItem';
 
 /** Text of an entry the user may not open. */
-export const NO_ACCESS_GREY = '#aaa';
+export const NO_ACCESS_GREY = Colors.textNoAccess;
 
 const hasAccess = (entry: LookupItem) => entry.userHasPrivacyAccess !== false;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
