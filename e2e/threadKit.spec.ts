@@ -125,6 +125,7 @@ test.describe('thread kit', () => {
     await openSection(page, 'composer');
     await page.getByTestId('composer-attach-image').click();
     await expect(page.getByText('Take Photo')).toBeVisible();
+    await page.waitForTimeout(400);
     await shot(page, 'composer-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Photo Library').click();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { createRef } from 'react';
 
 import { conversationStore } from '../../../test/conversationStore';
@@ -10,6 +10,7 @@ import { postCommentAction } from '../comments/commentThunks';
 import { emptyDraftComment } from '../comments/commentsReducer';
 import type { DraftComment, MentionHandle } from '../types';
 import { CommentComposer, SUGGESTION_DELAY_MS } from './CommentComposer';
+import { MentionableKeyboardAccessoryView } from './MentionableKeyboardAccessoryView';
 import { MentionsTextInput, type MentionsTextInputHandle } from './MentionsTextInput';
 
 const handles: MentionHandle[] = [
@@ -336,5 +337,46 @@ describe('the mentions text input', () => {
     host('');
     expect(input()).toHaveStyle({ height: 40 });
     expect(panel()).toBeNull();
+  });
+});
+
+describe('the keyboard-aware host', () => {
+  const keyboard = (event: string, height = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height } });
+    });
+
+  it('sits the composer on the keyboard while it is up, and hands posts to the screen', () => {
+    const postComment = jest.fn();
+    renderWithStore(
+      <MentionableKeyboardAccessoryView
+        conversationId={TOPIC}
+        draftComment={emptyDraftComment}
+        handles={handles}
+        postComment={postComment}
+      >
+        <Text>the thread</Text>
+      </MentionableKeyboardAccessoryView>,
+      conversationStore(),
+    );
+    const host = () => screen.getByTestId('keyboard-accessory-view');
+    keyboard('keyboardWillShow', 300);
+    expect(host()).toHaveStyle({ paddingBottom: 300 });
+    type('hello');
+    send();
+    expect(postComment).toHaveBeenCalledWith('hello', 'hello');
+    keyboard('keyboardWillHide');
+    expect(host()).toHaveStyle({ paddingBottom: 0 });
+  });
+
+  it('draws no composer when told to hide it', () => {
+    renderWithStore(
+      <MentionableKeyboardAccessoryView draftComment={emptyDraftComment} hideComposer>
+        <Text>the thread</Text>
+      </MentionableKeyboardAccessoryView>,
+      conversationStore(),
+    );
+    expect(screen.getByText('the thread')).toBeTruthy();
+    expect(screen.queryByTestId('comment-composer')).toBeNull();
   });
 });
