@@ -6,6 +6,7 @@
 import { browserSection } from './browser';
 import { bundleSection } from './bundle';
 import { emailReadingSection } from './emailReading';
+import { signInSection } from './signIn';
 import { sliceAppendSection } from './sliceAppend';
 import { threadKitSection } from './threadKit';
 import { goalsTable, printTable, type BenchSection, type GoalRow } from './table';
@@ -16,6 +17,7 @@ const SECTIONS: BenchSection[] = [
   bundleSection,
   threadKitSection,
   emailReadingSection,
+  signInSection,
 ];
 
 async function main() {
