@@ -3,6 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../standin/server';
+import { glyphText } from '../src/components/DVIcon/glyphNames';
+import { openSection } from './gallery/galleryPage';
 import { inboxScreen } from './screens/inbox';
 import { expect, test, type StandinControl } from './support';
 
@@ -11,6 +13,10 @@ const CONTENT = '/contentItems/api/TNT-HARBOUR';
 const WORK = '/work/api/TNT-HARBOUR';
 
 const resultsOf = (page: Page, testID: string) => page.getByTestId(`${testID}-results`);
+
+/** Gallery pages are screenshot where a person looks at them, beside the kit's. */
+const shotNamed = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -271,4 +277,119 @@ test('a slow first answer does not replace the later one, and a failed search en
   await expect(page.getByText('An error occured (get: 500)')).toBeVisible();
   await expect(page.getByTestId('work-lookahead-loading')).toHaveCount(0);
   await shot(page, 'search-failed');
+});
+
+// The pickers whose senders come later, opened from the gallery's launcher.
+test.describe('choice and template-roles pickers', () => {
+  interface Handed {
+    picker: string;
+    value: unknown;
+    callbackData: unknown;
+    returnedAfter: number | null;
+    calledBackAfter: number | null;
+  }
+
+  async function handedBack(page: Page): Promise<Handed[]> {
+    return JSON.parse((await page.getByTestId('picker-records').textContent()) ?? '[]');
+  }
+
+  async function launch(page: Page, route: string, title: string) {
+    await page.getByTestId(`launch-${route}`).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+
+  /** The pick is handed back after the launcher shows again, about 500 ms after the tap. */
+  async function expectHandedBack(page: Page, picker: string, value: unknown) {
+    await expect.poll(async () => (await handedBack(page)).length).toBe(1);
+    const [handed] = await handedBack(page);
+    expect(handed).toMatchObject({ picker, value, callbackData: { sender: picker } });
+    expect(handed.returnedAfter).not.toBeNull();
+    expect(handed.returnedAfter!).toBeLessThan(handed.calledBackAfter!);
+    expect(handed.calledBackAfter!).toBeGreaterThanOrEqual(480);
+    expect(handed.calledBackAfter!).toBeLessThan(900);
+  }
+
+  /** The rows that show the selection tick. */
+  const marked = (page: Page) => page.getByRole('button').filter({ hasText: glyphText('Clear') });
+
+  test('"Change Status" lists a task\'s statuses with secondaries indented and the given one marked', async ({
+    page,
+  }) => {
+    await openSection(page, 'pickers');
+    await launch(page, 'SetStatus', 'Change Status');
+    await expect(page.getByText('    Preparing', { exact: true })).toBeVisible();
+    await expect(page.getByText('Planned', { exact: true })).toBeVisible();
+    await expect(marked(page)).toHaveText(/Preparing/);
+    await shotNamed(page, 'change-status');
+    await page.getByText('    In Review', { exact: true }).click();
+    await expect(page.getByTestId('picker-launcher')).toBeVisible();
+    await expectHandedBack(page, 'Change Status', 'ST-IN-REVIEW');
+  });
+
+  test('"Change Role" marks the role of the task and hands back the chosen one', async ({
+    page,
+  }) => {
+    await openSection(page, 'pickers');
+    await launch(page, 'SetRole', 'Change Role');
+    await expect(marked(page)).toHaveText(/Manager/);
+    await shotNamed(page, 'change-role');
+    await page.getByText('Reviewer', { exact: true }).click();
+    await expectHandedBack(page, 'Change Role', 'ROLE-REVIEWER');
+  });
+
+  test('"Change Task Type" tags the types that are not billable', async ({ page }) => {
+    await openSection(page, 'pickers');
+    await launch(page, 'SetTaskType', 'Change Task Type');
+    const admin = page.getByRole('button').filter({ hasText: 'Administration' });
+    await expect(admin).toContainText('Non Billable');
+    await expect(page.getByRole('button').filter({ hasText: 'Preparation' })).not.toContainText(
+      'Non Billable',
+    );
+    await shotNamed(page, 'change-task-type');
+    await admin.click();
+    await expectHandedBack(page, 'Change Task Type', 'TT-ADMIN');
+  });
+
+  test('"Work Types" marks "Default" for a form without one and hands it back as no work type', async ({
+    page,
+  }) => {
+    await openSection(page, 'pickers');
+    await launch(page, 'SetWorkType', 'Work Types');
+    await expect(marked(page)).toHaveText(/Default/);
+    await shotNamed(page, 'work-types');
+    await page.getByText('Default', { exact: true }).click();
+    await expectHandedBack(page, 'Work Types', { id: null, title: 'Default' });
+  });
+
+  test('"Work Templates" shows each template with its description', async ({ page }) => {
+    await openSection(page, 'pickers');
+    await launch(page, 'SetWorkTemplate', 'Work Templates');
+    await expect(page.getByText('Annual return for an individual client.')).toBeVisible();
+    await expect(marked(page)).toHaveCount(0);
+    await shotNamed(page, 'work-templates');
+    await page.getByText('Monthly Bookkeeping').click();
+    await expectHandedBack(
+      page,
+      'Work Templates',
+      expect.objectContaining({ id: 'TPL-MONTHLY-BOOKS' }),
+    );
+  });
+
+  test('"Assign Tasks" takes "Assign to Me" for a role and "Done" hands back the mapping', async ({
+    page,
+  }) => {
+    await openSection(page, 'pickers');
+    await launch(page, 'SetWorkTemplateRoles', 'Assign Tasks');
+    await expect(
+      page.getByText('Tasks in this template have been allocated to roles.', { exact: false }),
+    ).toBeVisible();
+    await page.getByTestId('role-ROLE-PREPARER-field').click();
+    await page.getByTestId('role-ROLE-PREPARER-action').click();
+    await expect(page.getByTestId('role-ROLE-PREPARER-chosen')).toContainText('Alex Morgan');
+    await shotNamed(page, 'assign-tasks');
+    await page.getByText('Done', { exact: true }).click();
+    await expectHandedBack(page, 'Assign Tasks', [
+      { actorPermaKey: 'ROLE-PREPARER', userProfilePermaKey: 'UP-ALEX' },
+    ]);
+  });
 });

@@ -50,6 +50,7 @@ import {
 import { createAppStore } from '../../src/core/store/createAppStore';
 import { loadFilesByOwner_complete } from '../../src/conversations/attachments/attachmentActions';
 import { ActionSheetHost } from '../../src/platform/actionSheet';
+import { PickerSection } from './PickerSection';
 import { ComposerSection, galleryFiles, PillsSection, ThreadSection } from './ThreadKitSections';
 import { Colors, Fonts, Metrics, SafeAreaMetrics, Shadows } from '../../src/core/theme';
 
@@ -428,6 +429,7 @@ const sections: Record<string, () => ReactNode> = {
   thread: ThreadSection,
   composer: ComposerSection,
   pills: PillsSection,
+  pickers: PickerSection,
 };
 
 export const GALLERY_SECTIONS = Object.keys(sections);
@@ -435,7 +437,7 @@ export const GALLERY_SECTIONS = Object.keys(sections);
 export function Gallery() {
   const name = window.location.hash.replace(/^#/, '') || 'text';
   const Chosen = sections[name] ?? TextSection;
-  const scrolls = name !== 'modal' && name !== 'sheet' && name !== 'composer';
+  const scrolls = !['modal', 'sheet', 'composer', 'pickers'].includes(name);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
