@@ -22,8 +22,8 @@ import { MentionsTextInput, type MentionsTextInputHandle } from './MentionsTextI
 
 export const SUGGESTION_DELAY_MS = 200;
 const ROW_HEIGHT = 45;
-/** The web counts as Android, as the theme does. */
-const SHOWS_ATTACH_FILE = Platform.OS === 'ios';
+/** Only iOS offers files besides photos; the web counts as Android, as the theme does. */
+const showsAttachFile = () => Platform.OS === 'ios';
 
 export interface CommentComposerHandle {
   /** Focuses the text field. */
@@ -233,7 +233,7 @@ export function CommentComposer({
         >
           <DVIcon name="Text-Editor-Mention" size={24} color={Colors.primary} />
         </Pressable>
-        {SHOWS_ATTACH_FILE ? (
+        {showsAttachFile() ? (
           <Pressable
             onPress={onAddFilePress}
             style={styles.tool}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 import { createRef } from 'react';
 
 import { conversationStore } from '../../../test/conversationStore';
@@ -378,5 +378,19 @@ describe('the keyboard-aware host', () => {
     );
     expect(screen.getByText('the thread')).toBeTruthy();
     expect(screen.queryByTestId('comment-composer')).toBeNull();
+  });
+});
+
+describe('the toolbar', () => {
+  it.each([
+    ['ios', ['composer-mention', 'composer-attach-file', 'composer-attach-image']],
+    ['android', ['composer-mention', 'composer-attach-image']],
+  ])('on %s offers %j', (os, buttons) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithStore(<CommentComposer conversationId={TOPIC} draftComment={emptyDraftComment} />);
+    const shown = ['composer-mention', 'composer-attach-file', 'composer-attach-image'].filter(
+      (id) => screen.queryByTestId(id),
+    );
+    expect(shown).toEqual(buttons);
   });
 });
