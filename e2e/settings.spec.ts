@@ -46,6 +46,12 @@ test('a staff member also sees the platform row', async ({ page, baseURL }) => {
   await openSettingsAs(page, baseURL!, 'Casey');
   await expect(row(page, 'Platform')).toContainText('app');
   await shot(page, 'settings-staff');
+  await row(page, 'Platform').click();
+  await expect(page.getByText('(Internal use only)')).toBeVisible();
+  await shot(page, 'domain-selector');
+  await page.getByText('Stage', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('settings')).toHaveCount(0);
 });
 
 test('the company choice lists the current firm first and switches to the other', async ({

@@ -19,16 +19,27 @@ async function shot(page: Page, name: string) {
 const stored = (page: Page) =>
   page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? 'null'), SESSION_KEY);
 
+/** Waits until the page holding `button` has scrolled fully into view. */
+async function pageSettled(page: Page, button: string) {
+  const locator = page.getByText(button, { exact: true });
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : null;
+    })
+    .toBe(Math.round((page.viewportSize()?.width ?? 0) / 2));
+}
+
 /** From a fresh load through the three intro pages to the sign-in screen. */
 async function throughIntro(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Triage your day.')).toBeVisible();
   await shot(page, 'intro-1');
   await page.getByText('CONTINUE', { exact: true }).click();
-  await expect(page.getByText('SOUNDS GOOD', { exact: true })).toBeInViewport();
+  await pageSettled(page, 'SOUNDS GOOD');
   await shot(page, 'intro-2');
   await page.getByText('SOUNDS GOOD', { exact: true }).click();
-  await expect(page.getByText("LET'S BEGIN", { exact: true })).toBeInViewport();
+  await pageSettled(page, "LET'S BEGIN");
   await shot(page, 'intro-3');
   await page.getByText("LET'S BEGIN", { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();

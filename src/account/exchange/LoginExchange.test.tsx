@@ -6,6 +6,8 @@ import { signedInStore } from '../../../test/signedInStore';
 import { navigationService } from '../../core/navigation/navigationService';
 import { sessionLogout_Success } from '../../core/session/sessionActions';
 import { cookieJar } from '../../platform/cookieJar';
+import { errorReportingClient } from '../../platform/errorReportingClient';
+import { inspector } from '../../platform/inspector';
 import { httpFetch, type HttpRequestInit } from '../../platform/http';
 import { EXCHANGE_REQUEST_FAILED, getBaseURL, stepFor } from './exchangeLogin';
 
@@ -285,5 +287,9 @@ describe('Exchange form', () => {
     expect(JSON.stringify(actions)).not.toContain(PASSWORD);
     expect(JSON.stringify([...secureStoreFake.entries.values()])).not.toContain(PASSWORD);
     expect(JSON.stringify(app.ref.getRootState())).not.toContain(PASSWORD);
+    const reported = [errorReportingClient, inspector].flatMap((client) =>
+      Object.values(client).map((fn) => (jest.isMockFunction(fn) ? fn.mock.calls : [])),
+    );
+    expect(JSON.stringify(reported)).not.toContain(PASSWORD);
   });
 });
