@@ -6,6 +6,7 @@
 import { browserSection } from './browser';
 import { bundleSection } from './bundle';
 import { emailReadingSection } from './emailReading';
+import { lookaheadSection } from './lookahead';
 import { signInSection } from './signIn';
 import { sliceAppendSection } from './sliceAppend';
 import { threadKitSection } from './threadKit';
@@ -18,6 +19,7 @@ const SECTIONS: BenchSection[] = [
   threadKitSection,
   emailReadingSection,
   signInSection,
+  lookaheadSection,
 ];
 
 async function main() {
