@@ -4,6 +4,7 @@ import {
   SaveFormat,
   type ImageManipulatorContext,
 } from 'expo-image-manipulator';
+import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
 import type {
@@ -46,6 +47,16 @@ const ImageManipulator = ManipulatorModule as unknown as {
   manipulate(source: string): ImageManipulatorContext;
 };
 
+/** The size of a written file; the upload sends it along. */
+async function sizeOf(uri: string): Promise<number | undefined> {
+  try {
+    const info = await FileSystem.getInfoAsync(uri);
+    return info.exists ? info.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The crop as a square JPEG of the profile photo's size, centred when the crop was not square. */
 async function squareJpeg(asset: ImagePicker.ImagePickerAsset): Promise<PickedMedia> {
   const context = ImageManipulator.manipulate(asset.uri);
@@ -63,6 +74,7 @@ async function squareJpeg(asset: ImagePicker.ImagePickerAsset): Promise<PickedMe
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return {
     uri: saved.uri,
+    fileSize: await sizeOf(saved.uri),
     fileName: saved.uri.slice(saved.uri.lastIndexOf('/') + 1),
     mimeType: 'image/jpeg',
     width: saved.width,
