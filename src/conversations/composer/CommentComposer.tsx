@@ -138,12 +138,14 @@ export function CommentComposer({
   }, []);
 
   // A comment of this thread that did not go through comes back into the
-  // field, unless something new has been typed there meanwhile.
+  // field, before anything typed there meanwhile.
   const unsentText = useAppSelector((state) => selectUnsentCommentText(state, conversationId));
   const [restored, setRestored] = useState<string | null>(null);
   if (unsentText !== restored) {
     setRestored(unsentText);
-    if (unsentText !== null && !valuePlainText) setValuePlainText(unsentText);
+    if (unsentText !== null) {
+      setValuePlainText(valuePlainText ? `${unsentText}\n${valuePlainText}` : unsentText);
+    }
   }
   useEffect(() => {
     if (unsentText !== null) dispatch(clearUnsentComment());

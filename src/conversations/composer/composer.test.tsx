@@ -189,6 +189,17 @@ describe('a comment that did not go through', () => {
     expect(shownText()).toBe('hi @bo');
   });
 
+  it('comes back before what was typed while the post was under way', async () => {
+    httpFake.on('POST', '/topicComments', { status: 500, body: {} });
+    renderPosting();
+    focus();
+    type('first');
+    send();
+    type('second');
+    await act(async () => undefined);
+    expect(shownText()).toBe('first\nsecond');
+  });
+
   it('stays out while the mention dialog shows, and after "Add & Post Comment"', async () => {
     httpFake.on('POST', '/topicComments', refuse, { once: true });
     httpFake.on('POST', '/topicComments', { status: 200, body: { topicComment: { id: 'C-1' } } });
