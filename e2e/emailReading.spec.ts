@@ -38,6 +38,13 @@ const thread = (page: Page) => page.getByTestId('email-conversation').filter({ v
 async function openThread(page: Page, baseURL: string | undefined, key: string) {
   const inbox = inboxScreen(page);
   await inbox.open(baseURL);
+  // The list draws rows as they come near: scroll down to the thread's row.
+  const list = await page.getByTestId('triage-list').boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  for (let step = 0; step < 60 && (await inbox.item(key).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
   await inbox.item(key).click();
   await expect(thread(page)).toBeVisible();
 }
@@ -153,7 +160,7 @@ test('a related thread opens over this one, and a one-message thread opens expan
   baseURL,
 }) => {
   await openThread(page, baseURL, 'EC-READ-HISTORY');
-  await thread(page).getByTestId('thread-item-ACT-READ-SPLIT').click();
+  await thread(page).getByTestId('activity-balloon').click();
   await expect(thread(page).getByTestId('email-conversation-subject')).toHaveText('Invoice 4471');
   const text = bodyFrame(page, 'EM-READ-ONE').getByText('Invoice 4471 is now due.');
   await expect(text).toBeVisible();
@@ -209,8 +216,10 @@ test('a hostile message runs nothing, fetches only its pictures and hands its li
   await page.waitForTimeout(1500);
   await shot(page, 'hostile');
 
-  const paths = outside.map((request) => new URL(request.url()).pathname).sort();
-  expect(paths).toEqual(['/background.png', '/logo.png']);
+  // Only its pictures may be fetched (a picture the browser holds already is not asked again).
+  const paths = outside.map((request) => new URL(request.url()).pathname);
+  expect(paths.length).toBeGreaterThan(0);
+  for (const path of paths) expect(['/background.png', '/logo.png']).toContain(path);
   for (const request of outside) {
     const headers = await request.allHeaders();
     expect(headers.cookie).toBeUndefined();

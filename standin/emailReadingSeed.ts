@@ -180,7 +180,8 @@ export function emailReadingConversations(now = Date.now()) {
         ),
         {
           id: 'ACT-READ-SPLIT',
-          type: 'event-email-conversation-split-new',
+          type: 'assignment-event',
+          eventItemType: 'event-email-conversation-split-new',
           authorPermaKey: colleagueRefs.alex.key,
           authorFullName: 'Alex Morgan',
           postDateTime: ago(590),

@@ -77,7 +77,9 @@ beforeEach(() => {
       email('EM-1', 'EC-1', 'First message'),
       {
         id: 'ACT-1',
-        type: 'event-email-conversation-split-new',
+        type: 'assignment-event',
+        eventItemType: 'event-email-conversation-split-new',
+        authorFullName: 'Sam Client',
         relatedEmailConversationPermaKey: 'EC-2',
       },
       email('EM-2', 'EC-1', 'Latest message'),
@@ -216,7 +218,7 @@ describe('EmailConversation', () => {
   it('pushes a related conversation, and back on this one loads its own thread again', async () => {
     const app = await openThread();
     await screen.findByText('Year end');
-    fireEvent.press(screen.getByTestId('thread-item-ACT-1'));
+    fireEvent.press(screen.getByTestId('activity-balloon'));
     expect(await screen.findByText('(No Subject)')).toBeTruthy();
     expect(screen.getByTestId('privacy-banner')).toBeTruthy();
     expect(app.ref.getCurrentRoute()?.params).toMatchObject({

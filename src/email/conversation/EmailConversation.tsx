@@ -4,7 +4,7 @@
 // pushed over it and the slice holds that one on return, it loads its own
 // again rather than show the other's.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActivityIndicator } from '../../components/ActivityIndicator/ActivityIndicator';
@@ -12,8 +12,16 @@ import { DVIcon } from '../../components/DVIcon/DVIcon';
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 import { Text } from '../../components/Text/Text';
 import { fetchMentionHandles } from '../../conversations/comments/commentThunks';
-import { deleteDraftComment } from '../../conversations/comments/commentActions';
 import {
+  deleteDraftComment,
+  removeFileFromComment,
+} from '../../conversations/comments/commentActions';
+import { addFilesToComment } from '../../conversations/comments/commentFiles';
+import { MentionableKeyboardAccessoryView } from '../../conversations/composer/MentionableKeyboardAccessoryView';
+import { AttachmentPicker } from '../../conversations/files/AttachmentPicker';
+import { Conversation } from '../../conversations/thread/Conversation';
+import {
+  deleteComment,
   fetchEmailConversation,
   postComment,
 } from '../../conversations/emailConversation/emailConversationThunks';
@@ -25,8 +33,6 @@ import { triageItemMarkRead } from '../../triage/triageThunks';
 import { getTriageItemMetaDataFromConversation } from '../../triage/triageItemMetaData';
 import { createDraftEmailFromMailToLink, deleteDraft, loadDraftEmail } from '../draftOperations';
 import { DraftEmailListItem } from './DraftEmailListItem';
-import { EmailThreadItems } from './EmailThreadItems';
-import { PlainCommentComposer } from './PlainCommentComposer';
 import { useReplyActions } from './useReplyActions';
 
 export const NOT_FOUND_TEXT =
@@ -47,6 +53,9 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
   const loadFailed = useAppSelector((state) => state.emails.conversationLoadFailed);
   const baseURL = useAppSelector((state) => state.session.baseURL);
   const triageItem = useAppSelector((state) => state.triage.currentTriageItem);
+  const draftComment = useAppSelector((state) => state.comments.draftComment);
+  const handles = useAppSelector((state) => state.comments.handles);
+  const session = useAppSelector((state) => state.session);
 
   const [isComposingComment, setComposingComment] = useState(false);
   const [conversationId, setConversationId] = useState<string | null>(
@@ -137,9 +146,28 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
   const showDraftRow = !!draftRow && draftRow.id === record.id;
   const filing = [record.workItemTitle, record.clientName].filter(Boolean).join(' · ');
 
+  const draftHoldsFiles = draftComment.files.length > 0;
+  const showComposer = isComposingComment || draftHoldsFiles;
+  const addFiles = (files: Parameters<typeof addFilesToComment>[1]) => {
+    if (record.id) void dispatch(addFilesToComment(record.id, files));
+  };
+
   return (
     <View style={styles.screen} testID="email-conversation">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <MentionableKeyboardAccessoryView
+        conversationId={record.id}
+        draftComment={draftComment}
+        handles={handles}
+        autoFocus={!draftHoldsFiles}
+        hideComposer={!showComposer}
+        postComment={(_plain, serverText) => {
+          if (record.id) void dispatch(postComment(record.id, serverText));
+        }}
+        onAddImagePress={() => void AttachmentPicker.selectFromImagesOrCameraRoll(addFiles)}
+        onAddFilePress={() => void AttachmentPicker.selectFiles(addFiles).catch(() => undefined)}
+        removeImagePress={(uri) => dispatch(removeFileFromComment(uri))}
+        onDidClose={() => setComposingComment(false)}
+      >
         {record.onPublicTimeline && record.onPrivateTimeline ? (
           <Pressable onPress={openDetails} style={styles.banner} testID="privacy-banner">
             <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
@@ -158,12 +186,17 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
             {filing ? <Text style={styles.filing}>{filing}</Text> : null}
           </Pressable>
         </View>
-        <EmailThreadItems
+        <Conversation
           items={emailList}
           baseUrl={baseURL}
+          session={session}
+          activeUserProfilePermaKey={session.userProfilePermaKey}
           reply={reply}
-          onMailtoLinkClicked={onMailtoLinkClicked}
+          deleteComment={(comment) => {
+            if (record.id) void dispatch(deleteComment(record.id, comment));
+          }}
           onNavigateToEmailConversation={openRelated}
+          onMailtoLinkClicked={onMailtoLinkClicked}
         >
           {showDraftRow ? (
             <Pressable
@@ -177,16 +210,9 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
               />
             </Pressable>
           ) : null}
-        </EmailThreadItems>
-      </ScrollView>
-      {isComposingComment ? (
-        <PlainCommentComposer
-          postComment={(message) => {
-            if (record.id) void dispatch(postComment(record.id, message));
-          }}
-          onDidClose={() => setComposingComment(false)}
-        />
-      ) : (
+        </Conversation>
+      </MentionableKeyboardAccessoryView>
+      {showComposer ? null : (
         <SafeAreaView edges={['bottom']} style={styles.actionBar}>
           <Pressable
             accessibilityRole="button"
@@ -224,7 +250,6 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: 12 },
   centred: {
     flex: 1,
     alignItems: 'center',
