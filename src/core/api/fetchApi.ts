@@ -53,10 +53,12 @@ function reportFailure(
 }
 
 /**
- * Sends one request to baseURL + service + "/api/" + tenant + path. Resolves
- * with the reply's JSON; rejects without an answer, and with REPORT_IGNORE
- * after 401 or 402 (which starts the sign-off); hands 422 to `on422` when
- * given; shows and reports any other failure and resolves with no result.
+ * Sends one request to baseURL + service + "/api/" + tenant + path: the data
+ * of a "get" as its query, of any other method as its JSON body (none without
+ * data). Resolves with the reply's JSON; rejects without an answer, and with
+ * REPORT_IGNORE after 401 or 402 (which starts the sign-off); hands 422 to
+ * `on422` when given; shows and reports any other failure and resolves with
+ * no result.
  */
 export async function fetchApi<T = unknown>(
   service: string,
