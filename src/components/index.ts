@@ -39,6 +39,9 @@ export { StatusList } from '../records/lists/StatusList';
 export { Reaction } from './Reaction/Reaction';
 export { Conversation } from '../conversations/thread/Conversation';
 export { MentionableKeyboardAccessoryView } from '../conversations/composer/MentionableKeyboardAccessoryView';
+export { ConversationHeader } from '../conversations/header/ConversationHeader';
+export { ConversationEntitySummary } from '../conversations/summary/ConversationEntitySummary';
+export { ConversationDetails } from '../conversations/details/ConversationDetails';
 export { FileDownloadPill } from '../conversations/files/FileDownloadPill';
 export { FilesByOwner } from '../conversations/files/FilesByOwner';
 export { FileUploadManager } from '../conversations/files/FileUploadManager';
@@ -49,6 +52,12 @@ export { ToastNotification } from '../core/toasts/ToastNotification';
 // Types that screens need alongside the components.
 export type { ConversationProps } from '../conversations/thread/Conversation';
 export type { MentionableKeyboardAccessoryViewProps } from '../conversations/composer/MentionableKeyboardAccessoryView';
+export type { ConversationHeaderProps } from '../conversations/header/ConversationHeader';
+export type { ConversationEntitySummaryProps } from '../conversations/summary/ConversationEntitySummary';
+export type {
+  AssignmentData,
+  ConversationDetailsProps,
+} from '../conversations/details/ConversationDetails';
 export type { ReactionProps } from './Reaction/Reaction';
 export type { ColleaguesListProps } from '../records/lists/ColleaguesList';
 export type { StatusListProps } from '../records/lists/StatusList';

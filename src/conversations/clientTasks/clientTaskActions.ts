@@ -37,9 +37,15 @@ export const fetchClientTaskConversation_Failure = (payload: unknown = {}) =>
 export const toggleClientTaskComplete_Begin = (task: ClientTaskItem, complete: boolean) =>
   ({ type: TOGGLE_CLIENT_TASK_COMPLETE_BEGIN, task, complete }) as const;
 
-/** The service's record, after a toggle or a due-date change. */
-export const toggleClientTaskComplete_Success = (clientTaskResponse: ClientTaskItem) =>
-  ({ type: TOGGLE_CLIENT_TASK_COMPLETE_SUCCESS, clientTaskResponse }) as const;
+/**
+ * The service's record, after a toggle or a due-date change. Only the toggle's
+ * own answer ends the toggle: a due-date answer that arrives while a toggle is
+ * in flight replaces the record and leaves the pending tick alone.
+ */
+export const toggleClientTaskComplete_Success = (
+  clientTaskResponse: ClientTaskItem,
+  endsToggle = true,
+) => ({ type: TOGGLE_CLIENT_TASK_COMPLETE_SUCCESS, clientTaskResponse, endsToggle }) as const;
 
 export const toggleClientTaskComplete_Failure = () =>
   ({ type: TOGGLE_CLIENT_TASK_COMPLETE_FAILURE }) as const;

@@ -114,3 +114,24 @@ describe("the client task's details", () => {
     expect(toastTexts(store)).toEqual(['Failed to update client task']);
   });
 });
+
+describe('a due-date change while a tick is in flight', () => {
+  it('keeps the tick and its in-flight mark, so a second tap sends nothing', async () => {
+    const store = await loadedStore();
+    httpFake.on('PUT', '/clientTaskItems/CTI-1', () => new Promise(() => undefined), {
+      once: true,
+    });
+    httpFake.on('PUT', '/clientTaskItems/CTI-1', (request) => ({
+      status: 200,
+      body: request.json,
+    }));
+    void store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
+    expect(selectClientTaskShowsComplete(store.getState())).toBe(true);
+    await store.dispatch(updateDueDate('2026-02-02', 'CTI-1'));
+    expect(clientTasks(store).task.dueDate).toBe('2026-02-02');
+    expect(selectClientTaskShowsComplete(store.getState())).toBe(true);
+    await store.dispatch(toggleClientTaskComplete(clientTasks(store).task));
+    const actions = httpFake.requests.map((_, i) => sent(i).clientTaskItem.action);
+    expect(actions).toEqual(['markComplete', undefined]);
+  });
+});

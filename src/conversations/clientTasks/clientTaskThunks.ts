@@ -81,7 +81,7 @@ export const updateDueDate =
       { failure: failureMessages.MESSAGE_CLIENT_TASKS_UPDATE_FAIL },
     );
     const record = memberRecord<ClientTaskItem>(value, WIRE_KEY);
-    if (record) dispatch(toggleClientTaskComplete_Success(record));
+    if (record) dispatch(toggleClientTaskComplete_Success(record, false));
   };
 
 /** Loads the participants of the work item the client task belongs to. */

@@ -62,8 +62,12 @@ export const clientTasksReducer = createReducer(initialState, (builder) => {
     )
     .addCase(
       TOGGLE_CLIENT_TASK_COMPLETE_SUCCESS,
-      (state, action: ReturnType<typeof toggleClientTaskComplete_Success>) =>
-        completionAnswered(state, action.clientTaskResponse),
+      (state, action: ReturnType<typeof toggleClientTaskComplete_Success>) => {
+        // Another answer (a due-date change) while a toggle is in flight leaves the toggle be.
+        if (action.endsToggle || !state.isTogglingComplete) {
+          completionAnswered(state, action.clientTaskResponse);
+        } else state.task = action.clientTaskResponse;
+      },
     )
     .addCase(TOGGLE_CLIENT_TASK_COMPLETE_FAILURE, (state) => completionUnanswered(state))
     .addCase(

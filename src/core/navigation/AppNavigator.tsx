@@ -6,6 +6,8 @@
 // (see lazyScreen.tsx), so the web page starts without it.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { ConversationHeader } from '../../conversations/header/ConversationHeader';
+
 import { AddToClient } from '../../records/pickers/AddToClient';
 import { AddToWork } from '../../records/pickers/AddToWork';
 import { AssignToColleague } from '../../records/pickers/AssignToColleague';
@@ -26,6 +28,7 @@ import { WrongEmailProvider } from '../../account/WrongEmailProvider';
 import { EmailConversation } from '../../email/conversation/EmailConversation';
 import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ClientTaskConversationStackParamList,
@@ -57,9 +60,42 @@ const EmailStack = createStackNavigator<EmailConversationStackParamList>();
 const WorkAssignmentStackNav = createStackNavigator<WorkAssignmentStackParamList>();
 const TimeSheetStackNav = createStackNavigator<TimeSheetStackParamList>();
 
+const NoteConversation = lazyScreen(() =>
+  import('../../conversations/screens/NoteConversation').then((m) => m.NoteConversation),
+);
+const TaskConversation = lazyScreen(() =>
+  import('../../conversations/screens/TaskConversation').then((m) => m.TaskConversation),
+);
+const ClientTaskConversation = lazyScreen(() =>
+  import('../../conversations/screens/ClientTaskConversation').then(
+    (m) => m.ClientTaskConversation,
+  ),
+);
+const NoteConversationDetails = lazyScreen(() =>
+  import('../../conversations/details/screens/NoteConversationDetails').then(
+    (m) => m.NoteConversationDetails,
+  ),
+);
+const TaskConversationDetails = lazyScreen(() =>
+  import('../../conversations/details/screens/TaskConversationDetails').then(
+    (m) => m.TaskConversationDetails,
+  ),
+);
+const ClientTaskConversationDetails = lazyScreen(() =>
+  import('../../conversations/details/screens/ClientTaskConversationDetails').then(
+    (m) => m.ClientTaskConversationDetails,
+  ),
+);
+const EmailConversationDetails = lazyScreen(() =>
+  import('../../conversations/details/screens/EmailConversationDetails').then(
+    (m) => m.EmailConversationDetails,
+  ),
+);
+
 /** Screens of the six conversation stacks: the conversation header, swipe back on. */
 const conversationScreenOptions: StackNavigationOptions = {
   headerShown: true,
+  header: ({ navigation, route }) => <ConversationHeader navigation={navigation} route={route} />,
   gestureEnabled: true,
   cardStyle: white,
 };
@@ -85,8 +121,8 @@ function Triage() {
 function NoteConversationStack() {
   return (
     <NoteStack.Navigator screenOptions={conversationScreenOptions}>
-      <NoteStack.Screen name="NoteConversation" component={PlaceholderScreen} />
-      <NoteStack.Screen name="NoteConversationDetails" component={PlaceholderScreen} />
+      <NoteStack.Screen name="NoteConversation" component={NoteConversation} />
+      <NoteStack.Screen name="NoteConversationDetails" component={NoteConversationDetails} />
     </NoteStack.Navigator>
   );
 }
@@ -94,8 +130,8 @@ function NoteConversationStack() {
 function TaskConversationStack() {
   return (
     <TaskStack.Navigator screenOptions={conversationScreenOptions}>
-      <TaskStack.Screen name="TaskConversation" component={PlaceholderScreen} />
-      <TaskStack.Screen name="TaskConversationDetails" component={PlaceholderScreen} />
+      <TaskStack.Screen name="TaskConversation" component={TaskConversation} />
+      <TaskStack.Screen name="TaskConversationDetails" component={TaskConversationDetails} />
     </TaskStack.Navigator>
   );
 }
@@ -103,8 +139,11 @@ function TaskConversationStack() {
 function ClientTaskConversationStack() {
   return (
     <ClientTaskStack.Navigator screenOptions={conversationScreenOptions}>
-      <ClientTaskStack.Screen name="ClientTaskConversation" component={PlaceholderScreen} />
-      <ClientTaskStack.Screen name="ClientTaskConversationDetails" component={PlaceholderScreen} />
+      <ClientTaskStack.Screen name="ClientTaskConversation" component={ClientTaskConversation} />
+      <ClientTaskStack.Screen
+        name="ClientTaskConversationDetails"
+        component={ClientTaskConversationDetails}
+      />
     </ClientTaskStack.Navigator>
   );
 }
@@ -113,7 +152,7 @@ function EmailConversationStack() {
   return (
     <EmailStack.Navigator screenOptions={conversationScreenOptions}>
       <EmailStack.Screen name="EmailConversation" component={EmailConversation} />
-      <EmailStack.Screen name="EmailConversationDetails" component={PlaceholderScreen} />
+      <EmailStack.Screen name="EmailConversationDetails" component={EmailConversationDetails} />
     </EmailStack.Navigator>
   );
 }

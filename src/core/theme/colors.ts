@@ -42,6 +42,11 @@ export const Colors = {
   formMessage: '#333333',
   signOff: 'red',
 
+  // Note threads: the note's paper, its edge and its assignee box.
+  notePaper: '#FDF6ED',
+  notePaperEdge: '#EEEAE2',
+  noteAssigneeBorder: '#EEE0CE',
+
   // E-mail threads: the details panel, the history toggle, the draft row and the privacy banner.
   emailPanel: '#F2F2F2',
   emailHistoryToggle: '#fafafa',

@@ -1,0 +1,34 @@
+// A note's body or a task's description as HTML text. Its links come from the
+// record's author, so they open only through the app's one outside opener
+// (web, mail and telephone addresses); any other address opens nothing.
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { openExternalUrl } from '../../core/links/openExternalUrl';
+import { Fonts } from '../../core/theme';
+import { HtmlEngine, HtmlText, type HtmlStyle } from '../../platform/htmlView';
+
+export interface ThreadTextProps {
+  /** The text's HTML, wrapped in a paragraph here. */
+  html: string;
+  /** How much narrower than the window a picture is at most; no limit without it. */
+  imageInset?: number;
+}
+
+const body = Fonts.style.body as HtmlStyle;
+const tagsStyles: Record<string, HtmlStyle> = { p: body, img: { marginLeft: -12 } };
+
+const openLink = (href: string) => void openExternalUrl(href);
+
+export function ThreadText({ html, imageInset }: ThreadTextProps) {
+  const { width } = useWindowDimensions();
+  const maxImageWidth = useMemo(
+    () => (imageInset === undefined ? undefined : Math.max(0, width - imageInset)),
+    [imageInset, width],
+  );
+  return (
+    <HtmlEngine baseStyle={body} tagsStyles={tagsStyles} maxImageWidth={maxImageWidth}>
+      <HtmlText html={`<p>${html}</p>`} contentWidth={width - 42} onLinkPress={openLink} />
+    </HtmlEngine>
+  );
+}

@@ -1,0 +1,43 @@
+// The focus rule of the thread and details screens: each focus loads, except
+// the one focus a picker's return asked to skip. `bypassReload` is read and
+// cleared at that focus, so every later focus loads again.
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useLatestCallback } from '../../components/hooks/useLatestCallback';
+
+interface FocusNavigation {
+  addListener(event: 'focus', callback: () => void): () => void;
+  setParams(params: Partial<ParamListBase[string]> & Record<string, unknown>): void;
+}
+
+interface FocusRoute<Data> {
+  params?: { data?: Data | null; bypassReload?: boolean } | undefined;
+}
+
+export interface ThreadFocusOptions {
+  /** False for a screen that loads at every focus whatever the return asked. */
+  honoursBypassReload?: boolean;
+}
+
+/**
+ * Calls `load` with the route's `data` at each focus that should load, and
+ * says whether the first focus is still to come.
+ */
+export function useThreadFocus<Data>(
+  navigation: FocusNavigation,
+  route: FocusRoute<Data>,
+  load: (data: Data | null | undefined) => void,
+  { honoursBypassReload = true }: ThreadFocusOptions = {},
+): { isFocusing: boolean } {
+  const [isFocusing, setFocusing] = useState(true);
+  const onFocus = useLatestCallback(() => {
+    setFocusing(false);
+    const bypass = route.params?.bypassReload === true;
+    if (bypass) navigation.setParams({ bypassReload: undefined });
+    if (bypass && honoursBypassReload) return;
+    load(route.params?.data);
+  });
+  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+  return { isFocusing };
+}
