@@ -123,6 +123,13 @@ export const Colors = {
   dialAlarm: 'rgba(231, 21, 11, 1)',
   dialAlarmRing: 'rgba(231, 21, 11, 0.08)',
 
+  // Summary cards: the placeholder's bars, the work disc, the round action buttons.
+  cardSkeleton: '#eee',
+  cardDisc: '#e6e6e6',
+  cardActionFace: '#f4f4f4',
+  cardActionFacePressed: '#eee',
+  cardActionDisabled: '#d4d4d4',
+
   /** Titles of the screens still to be built. */
   placeholderTitle: '#222',
 } as const;

@@ -1,7 +1,10 @@
-// Holds the work and contact summary sheets that the conversation strip's
-// links open. Until the sheets arrive both operations show nothing; the
-// links already call them with the record's key (and the client's kind).
-import { useImperativeHandle, type Ref } from 'react';
+// Offers both summary cards to a screen, opened by the record's key: the
+// conversation strip's links open them.
+import { useImperativeHandle, useRef, type Ref } from 'react';
+
+import type { ClientType } from './contactCardModel';
+import { ContactSummaryCard, type ContactSummaryCardHandle } from './ContactSummaryCard';
+import { WorkSummaryCard, type WorkSummaryCardHandle } from './WorkSummaryCard';
 
 export interface SummaryCardContainerHandle {
   /** Shows the work sheet and loads that work item; nothing without a key. */
@@ -18,9 +21,26 @@ export interface SummaryCardContainerProps {
 }
 
 export function SummaryCardContainer({ ref }: SummaryCardContainerProps) {
+  const contactSummaryCard = useRef<ContactSummaryCardHandle>(null);
+  const workSummaryCard = useRef<WorkSummaryCardHandle>(null);
+
+  const openContactSumaryCard = (
+    clientId: string | null | undefined,
+    clientType: string | null | undefined,
+  ) => contactSummaryCard.current?.show(clientId, clientType);
+
   useImperativeHandle(ref, () => ({
-    openWorkSumaryCard: () => undefined,
-    openContactSumaryCard: () => undefined,
+    openWorkSumaryCard: (workItemId) => workSummaryCard.current?.show(workItemId),
+    openContactSumaryCard,
   }));
-  return null;
+
+  return (
+    <>
+      <ContactSummaryCard
+        ref={contactSummaryCard}
+        openContactSumaryCard={(id: string, type: ClientType) => openContactSumaryCard(id, type)}
+      />
+      <WorkSummaryCard ref={workSummaryCard} />
+    </>
+  );
 }
