@@ -1,7 +1,6 @@
 import {
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useRef,
   type ReactNode,
   type Ref,
@@ -10,6 +9,7 @@ import {
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { FormInput } from '../FormInput/FormInput';
+import { useLatestCallback } from '../hooks/useLatestCallback';
 
 /** The pause after the last change when the owner gives none (or 0). */
 export const DEFAULT_THROTTLE_MS = 200;
@@ -78,10 +78,7 @@ export function ThrottledTextInput({
   const field = useRef<ThrottledTextField | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The delivery calls the owner's latest handler, not the one of the keystroke.
-  const deliver = useRef(onThrottledChangeText);
-  useLayoutEffect(() => {
-    deliver.current = onThrottledChangeText;
-  });
+  const deliver = useLatestCallback(onThrottledChangeText);
 
   useEffect(
     () => () => {
@@ -102,7 +99,7 @@ export function ThrottledTextInput({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      deliver.current?.(text);
+      deliver(text);
     }, throttle || DEFAULT_THROTTLE_MS);
   };
 
