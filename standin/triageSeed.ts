@@ -448,13 +448,14 @@ function itemOf(fields: Fields, sortDate: Date): SeedTriageItem {
 
 const minutesBefore = (now: number, minutes: number) => new Date(now - minutes * 60_000);
 
-/** The default inbox: the featured items and 130 more, every one with its own sort date. */
+/** The default inbox: the featured items and 130 more (the reading threads among them), every one with its own sort date. */
 export function seedTriageEntries(now = Date.now()): SeedEntry[] {
   const entries = [...featured, ...emailReadingTriage].map(({ fields, placement, minutesAgo }) => ({
     item: itemOf(fields, minutesBefore(now, minutesAgo)),
     placement: placement ?? {},
   }));
-  return [...entries, ...generatedTriageEntries(130, now, 24 * 60)];
+  // The reading threads take the place of generated rows: the view keeps its length.
+  return [...entries, ...generatedTriageEntries(130 - emailReadingTriage.length, now, 24 * 60)];
 }
 
 /**

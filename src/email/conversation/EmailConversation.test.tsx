@@ -215,6 +215,33 @@ describe('EmailConversation', () => {
     await waitFor(() => expect(sent('DELETE', /\/draftEmails\/EC-1$/)).toHaveLength(1));
   });
 
+  it('"Comment" swaps the action bar for the composer, which posts to this conversation', async () => {
+    httpFake.on('POST', '/topicComments', (request) => ({
+      status: 200,
+      body: {
+        topicComment: { ...(request.json as { topicComment: object }).topicComment, id: 'TC-NEW' },
+      },
+    }));
+    await openThread();
+    await screen.findByText('Year end');
+    expect(screen.queryByTestId('comment-composer')).toBeNull();
+    fireEvent.press(screen.getByTestId('action-Comment'));
+    expect(screen.getByTestId('comment-composer')).toBeTruthy();
+    expect(screen.queryByText('Reply to email...')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Checked the figures');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(sent('POST', /\/topicComments$/)).toHaveLength(1));
+    const body = sent('POST', /\/topicComments$/)[0].json as {
+      topicComment: Record<string, unknown>;
+    };
+    expect(body.topicComment).toMatchObject({
+      entityPermakey: 'EC-1',
+      message: 'Checked the figures',
+    });
+    await waitFor(() => expect(sent('GET', /\/emailConversationItemLists\/EC-1/)).toHaveLength(2));
+  });
+
   it('pushes a related conversation, and back on this one loads its own thread again', async () => {
     const app = await openThread();
     await screen.findByText('Year end');
