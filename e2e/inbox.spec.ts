@@ -144,11 +144,12 @@ test('scrolling loads every further page with no item lost or doubled', async ({
   const all = (await everything.json()).triageItemLists[0].items.map((i: { id: string }) => i.id);
   expect(all.length).toBeGreaterThan(100);
   expect([...seen].sort()).toEqual([...all].sort());
-  // The first page, then one page per cursor, the last one bringing back only its cursor item.
+  // The first page of 50, then one page per 49 new items (each repeats its cursor item), and a
+  // last one that brings back only its cursor item.
   const pages = (await pageRequests(standin, 'all')).filter((r) => r.query.pageSize === '50');
   const cursors = pages.slice(1).map((r) => r.query.startSortDate);
   expect(pages[0].query.startSortDate).toBeUndefined();
-  expect(cursors.length).toBe(Math.ceil(all.length / 49));
+  expect(cursors.length).toBe(1 + Math.ceil((all.length - 50) / 49));
   expect(new Set(cursors).size).toBe(cursors.length);
 });
 
