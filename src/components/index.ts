@@ -20,6 +20,7 @@ export { ModalScreen } from './ModalScreen/ModalScreen';
 export { PageIndicator } from './PageIndicator/PageIndicator';
 export { PrivacyText } from './PrivacyText/PrivacyText';
 export { ProgressBar } from './ProgressBar/ProgressBar';
+export { EditableWebView } from '../email/EditableWebView';
 export { ResponsiveWebView } from '../email/ResponsiveWebView';
 export { SafeAreaTop } from './SafeAreaTop/SafeAreaTop';
 export { SelectableList } from './SelectableList/SelectableList';

@@ -4,7 +4,12 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { RefusedNavigation, WebViewComponent, WebViewProps } from '../webViewTypes';
+import type {
+  RefusedNavigation,
+  WebViewComponent,
+  WebViewPageState,
+  WebViewProps,
+} from '../webViewTypes';
 
 interface ShownPage {
   props: WebViewProps;
@@ -53,6 +58,11 @@ export const webViewFake = {
   refuse(navigation: RefusedNavigation, index = 0): void {
     const page = pageAt(index);
     act(() => page.props.onRefusedNavigation?.(navigation));
+  },
+  /** Reports a change of the page's state (its title) as a phone would. */
+  pageState(state: WebViewPageState, index = 0): void {
+    const page = pageAt(index);
+    act(() => page.props.onPageStateChange?.(state));
   },
   stopCount(index = 0): number {
     return pageAt(index).stopped;

@@ -1,0 +1,96 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import { urlOpenerFake, webViewFake } from '../../test/platformFakes';
+import { EditableWebView } from './EditableWebView';
+
+const post = (message: unknown) => webViewFake.post(JSON.stringify(message));
+
+beforeEach(() => urlOpenerFake.reset());
+
+describe('EditableWebView', () => {
+  it('hands the body over as it came before any edit, and builds the page from the cleaned body', () => {
+    const raw =
+      '<p onclick="x()">Hi</p><script>alert(1)</script><div class="dovrin-email-history">old</div>';
+    const onChange = jest.fn();
+    render(
+      <EditableWebView rawHTML={raw} baseUrl="https://app.test/" onChangeContent={onChange} />,
+    );
+    expect(onChange.mock.calls).toEqual([[raw]]);
+    const [page] = webViewFake.pages();
+    expect(page).toContain('<div id="editor" contenteditable="true"><p>Hi</p>');
+    expect(page).toContain('class="dovrin-email-history"');
+    expect(page).not.toContain('alert(1)');
+    expect(page).not.toContain('onclick');
+    expect(webViewFake.heights()).toEqual([0]);
+  });
+
+  it('keeps its first page when the body changes later', () => {
+    const view = render(<EditableWebView rawHTML="<p>first</p>" />);
+    const [page] = webViewFake.pages();
+    view.rerender(<EditableWebView rawHTML="<p>second</p>" />);
+    expect(webViewFake.pages()).toEqual([page]);
+  });
+
+  it.each([
+    ['a height', { height: 140 }, 140, []],
+    ['a height of 0', { height: 0 }, 80, []],
+    ['a negative height', { height: -3 }, 80, []],
+    ['a height that is no number', { height: 'tall' }, 80, []],
+    ['an endless height', { height: Infinity }, 80, []],
+    ['the content', { htmlContent: '<p>typed</p>' }, 80, ['<p>typed</p>']],
+    ['an emptied editor', { htmlContent: '' }, 80, ['']],
+    ['content that is no text', { htmlContent: 5 }, 80, []],
+    ['something else', { type: 'setHeight', data: 300 }, 80, []],
+  ])('takes %s as it should', (_case, message, height, contents) => {
+    const onChange = jest.fn();
+    render(<EditableWebView rawHTML="<p>a</p>" onChangeContent={onChange} />);
+    post({ height: 80 });
+    onChange.mockClear();
+    post(message);
+    expect(webViewFake.heights()).toEqual([height]);
+    expect(onChange.mock.calls).toEqual(contents.map((content) => [content]));
+  });
+
+  it('ignores posts that are no JSON object', () => {
+    render(<EditableWebView rawHTML="<p>a</p>" />);
+    post({ height: 50 });
+    webViewFake.post('{"height":');
+    webViewFake.post('');
+    webViewFake.post('[1]');
+    expect(webViewFake.heights()).toEqual([50]);
+  });
+
+  it.each([
+    ['a numeric title', '212', 212],
+    ['a title that is no number', 'Draft', 90],
+    ['a title of 0', '0', 90],
+    ['an empty title', '', 90],
+  ])('reads the height from %s', (_case, title, height) => {
+    render(<EditableWebView rawHTML="<p>a</p>" />);
+    post({ height: 90 });
+    webViewFake.pageState({ title, url: 'about:blank#1' });
+    expect(webViewFake.heights()).toEqual([height]);
+  });
+
+  it.each([
+    ['a web link', 'https://b.test/x', ['https://b.test/x']],
+    ['a mail link, to the system and not to a new draft', 'mailto:a@b.test', ['mailto:a@b.test']],
+    ['an app-scheme link', 'dovrin://login?x=1', []],
+    ['a script address', 'javascript:alert(1)', []],
+  ])('sends a tapped %s where it belongs and keeps the page', async (_case, url, opened) => {
+    render(<EditableWebView rawHTML="<p>a</p>" />);
+    const [page] = webViewFake.pages();
+    webViewFake.refuse({ url, byClick: true });
+    await waitFor(() => expect(urlOpenerFake.opened()).toEqual(opened));
+    expect(webViewFake.stopCount()).toBe(1);
+    expect(webViewFake.pages()).toEqual([page]);
+  });
+
+  it('follows nothing the page started without a tap', async () => {
+    render(<EditableWebView rawHTML="<p>a</p>" />);
+    webViewFake.refuse({ url: 'https://b.test/auto', byClick: false });
+    await Promise.resolve();
+    expect(urlOpenerFake.opened()).toEqual([]);
+    expect(webViewFake.stopCount()).toBe(0);
+  });
+});

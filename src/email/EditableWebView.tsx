@@ -1,0 +1,94 @@
+// The e-mail body editor: the draft's HTML inside one content-editable page
+// that never scrolls by itself. It reports its height, which the view takes,
+// and every edit, which goes to the owner as the draft's new body.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLatestCallback } from '../components/hooks/useLatestCallback';
+import { openExternalUrl } from '../core/links/openExternalUrl';
+import { randomBytes } from '../platform/randomBytes';
+import { WebView } from '../platform/webView';
+import type { RefusedNavigation, WebViewHandle, WebViewPageState } from '../platform/webViewTypes';
+import { buildEditorPage } from './html/editorPage';
+import { editorHeight, parseEditorMessage } from './html/editorMessages';
+import { linkTarget } from './html/readerMessages';
+import { sanitizeEmailHtml } from './html/sanitizeEmailHtml';
+
+export interface EditableWebViewProps {
+  /** Read once, when the view is first shown. */
+  rawHTML: string;
+  baseUrl?: string | null;
+  onChangeContent?: (html: string) => void;
+  // The composer's form of the view: always editable, full width, never
+  // scrolling by itself. The values are taken and change nothing.
+  isEditable?: boolean;
+  renderFullWidth?: boolean;
+  scrollEnabled?: boolean;
+  sidePadding?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function newNonce(): string {
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export function EditableWebView({
+  rawHTML,
+  baseUrl,
+  onChangeContent,
+  style,
+  testID,
+}: EditableWebViewProps) {
+  const [height, setHeight] = useState(0);
+  const view = useRef<WebViewHandle>(null);
+  const changeContent = useLatestCallback(onChangeContent);
+
+  // Built once: later bodies must not replace what the user has typed. The
+  // owner hears the body as it came, so its copy differs only after an edit.
+  const [first] = useState(() => ({
+    rawHTML,
+    page: buildEditorPage({ content: sanitizeEmailHtml(rawHTML), baseUrl, nonce: newNonce() }),
+  }));
+  useEffect(() => {
+    changeContent(first.rawHTML);
+  }, [first, changeContent]);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      const message = parseEditorMessage(data);
+      if (!message) return;
+      if ('height' in message) setHeight(message.height);
+      else changeContent(message.htmlContent);
+    },
+    [changeContent],
+  );
+
+  const onPageStateChange = useCallback(({ title }: WebViewPageState) => {
+    const fromTitle = editorHeight(title);
+    if (fromTitle !== null) setHeight(fromTitle);
+  }, []);
+
+  // A tapped link leaves for the system opener; a mail link too, since a new
+  // draft would drop the one being written. Other schemes go nowhere.
+  const onRefusedNavigation = useCallback(({ url, byClick }: RefusedNavigation) => {
+    if (!byClick) return;
+    view.current?.stopLoading();
+    if (linkTarget(url) !== 'none') void openExternalUrl(url);
+  }, []);
+
+  return (
+    <View style={style} testID={testID}>
+      <WebView
+        ref={view}
+        html={first.page}
+        height={height}
+        editable
+        onMessage={onMessage}
+        onPageStateChange={onPageStateChange}
+        onRefusedNavigation={onRefusedNavigation}
+        testID="editable-web-view"
+      />
+    </View>
+  );
+}

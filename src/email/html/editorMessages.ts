@@ -1,0 +1,33 @@
+// What the editor page may tell the app: its content height or the editor's
+// HTML. Anything else, or a height that is no finite number above 0, is
+// dropped, so a bad report can never make the editor vanish.
+import { isRecord } from '../../core/api/guards';
+
+export type EditorMessage = { height: number } | { htmlContent: string };
+
+/** A height the view may take: a finite number (or numeric text) above 0, else null. */
+export function editorHeight(value: unknown): number | null {
+  const height =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(height) && height > 0 ? height : null;
+}
+
+export function parseEditorMessage(data: unknown): EditorMessage | null {
+  if (typeof data !== 'string' || data === '') return null;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isRecord(message)) return null;
+  if ('height' in message && message.height !== 0) {
+    const height = editorHeight(message.height);
+    return height === null ? null : { height };
+  }
+  return typeof message.htmlContent === 'string' ? { htmlContent: message.htmlContent } : null;
+}

@@ -1,0 +1,100 @@
+// The page of the e-mail body editor: our policy and base, the viewport
+// declaration, the style rules, the body inside one content-editable element,
+// and the script that reports the content's height and every edit.
+import { webOrigin } from '../../core/api/webOrigin';
+import { attributeValue } from './scriptValue';
+
+export interface EditorPageInput {
+  /** Sanitised body HTML, wrapped whole (no body extraction). */
+  content: string;
+  baseUrl?: string | null;
+  /** The only script allowed to run carries it. */
+  nonce: string;
+}
+
+export const EDITOR_ID = 'editor';
+export const WRAPPER_ID = 'dovrin-wrapper';
+
+function contentPolicy(nonce: string, origin: string | null): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    'img-src http: https: data:',
+    "form-action 'none'",
+    origin ? `base-uri ${origin}` : "base-uri 'none'",
+  ].join('; ');
+}
+
+const STYLE_RULES =
+  '*{-webkit-tap-highlight-color:rgba(0,0,0,0)!important;outline:none!important}' +
+  '*:focus{outline:none!important;box-shadow:none}' +
+  `html,body,#${WRAPPER_ID}{margin:0;padding:0;font-family:sans-serif}` +
+  `#${WRAPPER_ID}{position:absolute;top:0;left:0;right:0}` +
+  'a{color:#000000}' +
+  `html,body,#${WRAPPER_ID},#${EDITOR_ID}{overflow:visible}` +
+  '.dovrin-email-history{overflow-x:auto;-webkit-overflow-scrolling:touch;overflow-y:visible;' +
+  'border-left:1px solid #dddddd;padding-left:8px}';
+
+/**
+ * Measures at content-loaded and again at load, then after each edit posts
+ * the editor's HTML and, when it changed, the new height. The title carries
+ * the last height too, for the phones' second road.
+ */
+const PAGE_SCRIPT = `(function () {
+  var native = !!window.ReactNativeWebView;
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (native) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  var wrapper = null;
+  var lastHeight = -1;
+  function report(h) {
+    lastHeight = h;
+    document.title = String(h);
+    post({ height: h });
+  }
+  function measure() {
+    window.location.hash = '1';
+    var next = document.createElement('div');
+    next.id = '${WRAPPER_ID}';
+    while (document.body.firstChild) next.appendChild(document.body.firstChild);
+    document.body.appendChild(next);
+    wrapper = next;
+    var h = wrapper.scrollHeight;
+    var viewport = document.querySelector('meta[name=viewport]');
+    if (viewport) viewport.setAttribute('content', 'width=device-width, initial-scale=1, user-scalable=no');
+    report(h);
+    window.scrollTo(0, 0);
+  }
+  var editor = document.getElementById('${EDITOR_ID}');
+  if (editor) {
+    editor.addEventListener('input', function () {
+      post({ htmlContent: editor.innerHTML });
+      if (!wrapper) return;
+      var h = wrapper.scrollHeight;
+      if (h !== lastHeight) report(h);
+    });
+  }
+  document.addEventListener('DOMContentLoaded', measure);
+  window.addEventListener('load', measure);
+})();`;
+
+/** The whole editor page for one draft body. */
+export function buildEditorPage({ content, baseUrl, nonce }: EditorPageInput): string {
+  const origin = webOrigin(baseUrl);
+  const base = origin && baseUrl ? `<base href="${attributeValue(baseUrl)}">` : '';
+  return (
+    '<!DOCTYPE html><html><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${attributeValue(contentPolicy(nonce, origin))}">` +
+    '<meta name="referrer" content="no-referrer">' +
+    base +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<style>${STYLE_RULES}</style>` +
+    '</head><body>' +
+    `<div id="${EDITOR_ID}" contenteditable="true">${content}</div>` +
+    `<script nonce="${attributeValue(nonce)}">${PAGE_SCRIPT}</script>` +
+    '</body></html>'
+  );
+}
