@@ -1,13 +1,12 @@
 // The focus rule of the thread and details screens: each focus loads, except
 // the one focus a picker's return asked to skip. `bypassReload` is read and
 // cleared at that focus, so every later focus loads again.
-import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 
 interface FocusNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
   setParams(params: Partial<ParamListBase[string]> & Record<string, unknown>): void;
 }
 
@@ -38,6 +37,7 @@ export function useThreadFocus<Data>(
     if (bypass && honoursBypassReload) return;
     load(route.params?.data);
   });
-  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+  // Also a screen whose module arrived after its route was focused counts its first focus.
+  useFocusEffect(onFocus);
   return { isFocusing };
 }

@@ -97,7 +97,8 @@ const conversationScreenOptions: StackNavigationOptions = {
   headerShown: true,
   header: ({ navigation, route }) => <ConversationHeader navigation={navigation} route={route} />,
   gestureEnabled: true,
-  cardStyle: white,
+  // The threads scroll inside their composer's host, which keeps the composer on screen.
+  cardStyle: [white, { flex: 1 }],
 };
 
 function InboxNavigator() {

@@ -3,7 +3,7 @@
 // screen opened while the thread still loads never works on the previous
 // one), the header data, the focus loads, the picker requests, the removal
 // alert and the rule that a date is sent only when its day changed.
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useLatestCallback } from '../../../components/hooks/useLatestCallback';
@@ -18,7 +18,6 @@ import { useThreadFocus } from '../../screens/useThreadFocus';
 import { dayChanged } from './dayRule';
 
 interface DetailsNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
   setParams(params: Partial<ParamListBase[string]> & Record<string, unknown>): void;
 }
 
@@ -76,7 +75,7 @@ export function useDetailsScreen({
     else pendingLoad.current = true;
   });
   const onFocusAlways = useLatestCallback(() => loadEveryFocus?.());
-  useEffect(() => navigation.addListener('focus', onFocusAlways), [navigation, onFocusAlways]);
+  useFocusEffect(onFocusAlways);
 
   useEffect(() => {
     if (!pendingLoad.current || !conversationId) return;

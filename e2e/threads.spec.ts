@@ -1,0 +1,126 @@
+// Note, task and client-task threads against the stand-in: opened from the
+// inbox with their heading and thread, the header's actions and menu, the
+// check boxes, the details screens' changes, and back from a thread.
+import type { Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../standin/server';
+import { inboxScreen } from './screens/inbox';
+import { expect, test, type StandinControl } from './support';
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const header = (page: Page) => visible(page, 'conversation-header');
+
+async function openFromInbox(page: Page, baseURL: string | undefined, entityKey: string) {
+  const key = `TI-${entityKey}`;
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  const list = await page.getByTestId('triage-list').boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  for (let step = 0; step < 60 && (await inbox.item(key).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await inbox.item(key).click();
+}
+
+const sent = async (standin: StandinControl, method: string, path: RegExp) =>
+  (await standin.requests()).filter(
+    (r: RecordedRequest) => r.method === method && path.test(r.path),
+  );
+
+test('a note, a task and a client task open from the inbox with their heading and thread', async ({
+  page,
+  baseURL,
+}) => {
+  await openFromInbox(page, baseURL, 'NC-PAYROLL-REVIEW');
+  const note = visible(page, 'note-conversation');
+  await expect(note.getByTestId('thread-title')).toHaveText('Payroll review for March');
+  await expect(note.getByTestId('summary-work')).toHaveText('Monthly Payroll');
+  await expect(note.getByText('Overtime policy.docx')).toBeVisible();
+  await expect(note.getByText('could you check the overtime figures')).toBeVisible();
+  await expect(visible(page, 'comment-composer')).toBeVisible();
+  await shot(page, 'note');
+  await header(page).getByLabel('Triple-Dot').click();
+  await page.waitForTimeout(400);
+  await shot(page, 'note-menu');
+  await page.getByText('More Details...', { exact: true }).click();
+  await expect(visible(page, 'conversation-details')).toBeVisible();
+  await expect(header(page).getByTestId('header-title')).toHaveText('Payroll review for March');
+  await shot(page, 'note-details');
+  await header(page).getByLabel('Back').click();
+  await header(page).getByLabel('Back').click();
+  await expect(page.getByTestId('inbox')).toBeVisible();
+
+  for (const [key, screenId, name] of [
+    ['CL-VAT-RETURN', 'task-conversation', 'task'],
+    ['CT-RECEIPTS', 'client-task-conversation', 'client-task'],
+    ['NC-UNTITLED', 'note-conversation', 'untitled-note'],
+  ] as const) {
+    await openFromInbox(page, baseURL, key);
+    await expect(visible(page, screenId).getByTestId('thread-heading')).toBeVisible();
+    await shot(page, name);
+    await visible(page, screenId)
+      .getByTestId('thread-heading')
+      .click({ position: { x: 5, y: 5 } });
+    await expect(visible(page, 'conversation-details')).toBeVisible();
+    await shot(page, `${name}-details`);
+  }
+});
+
+const WORK = '/work/api/TNT-HARBOUR';
+const CONTENT = '/contentItems/api/TNT-HARBOUR';
+
+test('ticking a task and a client task sends their completion', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openFromInbox(page, baseURL, 'CL-VAT-RETURN');
+  await visible(page, 'task-conversation').getByTestId('task-check-box').click();
+  await expect
+    .poll(async () => (await sent(standin, 'PUT', /\/checklistItemV3s\/CL-VAT-RETURN$/)).length)
+    .toBe(1);
+  const [tick] = await sent(standin, 'PUT', /\/checklistItemV3s\/CL-VAT-RETURN$/);
+  expect(tick.path).toBe(`${WORK}/checklistItemV3s/CL-VAT-RETURN`);
+  expect((tick.body as { checklistItemV3: object }).checklistItemV3).toMatchObject({
+    action: 'SetSimpleFields',
+    status: 'Completed',
+    completedDate: null,
+  });
+  await header(page).getByLabel('Back').click();
+
+  await openFromInbox(page, baseURL, 'CT-RECEIPTS');
+  await visible(page, 'client-task-conversation').getByTestId('task-check-box').click();
+  await expect
+    .poll(async () => (await sent(standin, 'PUT', /\/clientTaskItems\/CT-RECEIPTS$/)).length)
+    .toBe(1);
+  const [clientTick] = await sent(standin, 'PUT', /\/clientTaskItems\/CT-RECEIPTS$/);
+  expect((clientTick.body as { clientTaskItem: object }).clientTaskItem).toMatchObject({
+    action: 'markComplete',
+  });
+});
+
+test('back from a note reads its triage item again and marks the thread read', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openFromInbox(page, baseURL, 'NC-PAYROLL-REVIEW');
+  await expect(visible(page, 'note-conversation').getByTestId('thread-title')).toBeVisible();
+  await standin.clearRequests();
+  await header(page).getByLabel('Back').click();
+  await expect(page.getByTestId('inbox')).toBeVisible();
+  await expect
+    .poll(async () => (await sent(standin, 'PUT', /\/topics\/NC-PAYROLL-REVIEW$/)).length)
+    .toBe(1);
+  const [read] = await sent(standin, 'PUT', /\/topics\/NC-PAYROLL-REVIEW$/);
+  expect(read.path).toBe(`${CONTENT}/topics/NC-PAYROLL-REVIEW`);
+  const topic = (read.body as { topic: { action: string; lastReadPostDateTime: string } }).topic;
+  expect(topic.action).toBe('markAsRead');
+  expect(topic.lastReadPostDateTime).toMatch(/^\d{4}-\d\d-\d\dT/);
+  expect(await sent(standin, 'GET', /\/triageItems\/NoteConversation\//)).toHaveLength(1);
+});
