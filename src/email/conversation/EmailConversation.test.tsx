@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actionSheetFake, alertFake, httpFake } from '../../../test/platformFakes';
@@ -137,6 +138,40 @@ describe('EmailConversation', () => {
     expect(await screen.findByText(NOT_FOUND_TEXT)).toBeTruthy();
     expect(screen.queryByText('Reply to email...')).toBeNull();
     await waitFor(() => expect(sent('PUT', /\/triageItems\/EC-1$/)).toHaveLength(1));
+  });
+
+  it('does not load again on return from the details screen, and shows a held thread at once while it reloads', async () => {
+    const app = await openThread();
+    await screen.findByText('Year end');
+    fireEvent.press(screen.getByTestId('email-conversation-subject'));
+    await waitFor(() => expect(app.leaf()).toBe('EmailConversationDetails'));
+    act(() => app.ref.goBack());
+    await waitFor(() => expect(app.leaf()).toBe('EmailConversation'));
+    expect(sent('GET', /\/emailConversationV2s\/EC-1$/)).toHaveLength(1);
+
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    httpFake.on(
+      'GET',
+      /\/emailConversationItemLists\/EC-1/,
+      () => new Promise((resolve) => (answer = resolve)),
+      {
+        once: true,
+      },
+    );
+    // A second screen of the same conversation finds it held in the store.
+    act(() =>
+      app.ref.dispatch(
+        StackActions.push('EmailConversation', {
+          data: getTriageItemMetaData(triageItem(1, { id: 'EC-1', entityPermaKey: 'EC-1' })),
+        }),
+      ),
+    );
+    await waitFor(() => expect(sent('GET', /\/emailConversationV2s\/EC-1$/)).toHaveLength(2));
+    expect(screen.getByText('Year end')).toBeTruthy();
+    expect(screen.queryByTestId('email-conversation-loading')).toBeNull();
+    await act(async () =>
+      answer({ status: 200, body: { emailConversationItemList: { items: [], versionId: 'V2' } } }),
+    );
   });
 
   describe('replies', () => {
