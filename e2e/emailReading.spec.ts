@@ -226,7 +226,21 @@ test('a hostile message runs nothing, fetches only its pictures and hands its li
     expect(headers.referer).toBeUndefined();
   }
 
+  // Messages that other windows post are not the frame's: they change nothing.
+  const frameBox = message(page, 'EM-READ-HOSTILE').getByTestId('email-body').locator('iframe');
+  const heightBefore = (await frameBox.boundingBox())!.height;
   const pagesBefore = context.pages().length;
+  await page.evaluate(() => {
+    window.postMessage(JSON.stringify({ type: 'setHeight', data: 3000 }), '*');
+    window.postMessage(
+      JSON.stringify({ type: 'openexternallink', data: 'https://outside.example/forged' }),
+      '*',
+    );
+  });
+  await page.waitForTimeout(300);
+  expect((await frameBox.boundingBox())!.height).toBe(heightBefore);
+  expect(context.pages()).toHaveLength(pagesBefore);
+
   await frame.getByText('Script link').click();
   await frame.getByText('App link').click();
   await page.waitForTimeout(500);
