@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Reading the environment also keys babel's cache on it.
+  const inTests = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inTests ? ['./scripts/babelRequireDynamicImports'] : [],
+  };
 };

@@ -92,6 +92,10 @@ const EmailConversationDetails = lazyScreen(() =>
   ),
 );
 
+const WorkAssignment = lazyScreen(() =>
+  import('../../records/workAssignment/WorkAssignment').then((m) => m.WorkAssignment),
+);
+
 /** Screens of the six conversation stacks: the conversation header, swipe back on. */
 const conversationScreenOptions: StackNavigationOptions = {
   headerShown: true,
@@ -161,7 +165,7 @@ function EmailConversationStack() {
 function WorkAssignmentStack() {
   return (
     <WorkAssignmentStackNav.Navigator screenOptions={conversationScreenOptions}>
-      <WorkAssignmentStackNav.Screen name="WorkAssignment" component={PlaceholderScreen} />
+      <WorkAssignmentStackNav.Screen name="WorkAssignment" component={WorkAssignment} />
     </WorkAssignmentStackNav.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { httpFake } from '../../../test/platformFakes';
 import { renderAppNavigator } from '../../../test/renderApp';
 import { signedInStore } from '../../../test/signedInStore';
 import { navigationService } from '../../core/navigation/navigationService';
@@ -121,9 +122,14 @@ describe('the pick rule and the return', () => {
     };
     act(() => navigationService.navigate('AddToWork', { data: request }));
     await waitFor(() => expect(app.leaf()).toBe('AddToWork'));
+    const noteLoads = () => httpFake.requests.filter((r) => r.url.includes('NC-1')).length;
+    const loadsBefore = noteLoads();
     act(() => pickAndReturn(request, picked));
     await waitFor(() => expect(app.leaf()).toBe('NoteConversation'));
-    expect(routeParams(app)).toEqual({ data: thread, bypassReload: true });
+    // The thread kept its own data, and the laid-over `bypassReload` was read
+    // (and cleared) at that focus, so the thread did not load again.
+    expect(routeParams(app)).toEqual({ data: thread, bypassReload: undefined });
+    expect(noteLoads()).toBe(loadsBefore);
     // Gone back to, not opened again on top.
     expect(app.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainStack']);
   });
