@@ -38,7 +38,8 @@ export function EmailConversationDetails({
     entityType: 'EmailConversation',
     threadLoading: isLoading,
     recordId: record.id,
-    headerTitle: record.subject ?? '',
+    // The same title the thread hands over, so the header keeps it once the details load.
+    headerTitle: record.subject || 'Untitled Email',
     loadDetails: (key) => void dispatch(fetchEmailConversationDetails(key)),
   });
 
