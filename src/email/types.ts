@@ -3,13 +3,19 @@ import type { ConversationItem, FileUpload } from '../conversations/types';
 
 /** An entry of a draft's `to`, `cc` or `bcc`. */
 export interface Recipient {
+  /** The name on the pill: the person's name, or the address typed by hand. */
   displayName?: string | null;
+  /** Recipients of one list are told apart by their address, compared exactly. */
   emailAddress?: string | null;
   avatarUrl?: string | null;
+  avatarColorId?: number | string | null;
+  /** The address while no known person is matched to it; null once matched. */
   unresolvedAddress?: string | null;
   contactPermaKey?: string | null;
   userProfilePermaKey?: string | null;
-  emailContactPermaKey?: string | null;
+  emailContactPublicKey?: string | null;
+  /** A copy of `displayName`, set on each recipient the address field shows. */
+  title?: string | null;
   [field: string]: unknown;
 }
 
