@@ -96,6 +96,10 @@ const WorkAssignment = lazyScreen(() =>
   import('../../records/workAssignment/WorkAssignment').then((m) => m.WorkAssignment),
 );
 
+const TimeSheet = lazyScreen(() =>
+  import('../../records/timeSheets/TimeSheet').then((m) => m.TimeSheet),
+);
+
 /** Screens of the six conversation stacks: the conversation header, swipe back on. */
 const conversationScreenOptions: StackNavigationOptions = {
   headerShown: true,
@@ -173,7 +177,7 @@ function WorkAssignmentStack() {
 function TimeSheetStack() {
   return (
     <TimeSheetStackNav.Navigator screenOptions={conversationScreenOptions}>
-      <TimeSheetStackNav.Screen name="TimeSheet" component={PlaceholderScreen} />
+      <TimeSheetStackNav.Screen name="TimeSheet" component={TimeSheet} />
     </TimeSheetStackNav.Navigator>
   );
 }
