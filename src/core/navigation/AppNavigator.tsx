@@ -60,6 +60,9 @@ const EmailStack = createStackNavigator<EmailConversationStackParamList>();
 const WorkAssignmentStackNav = createStackNavigator<WorkAssignmentStackParamList>();
 const TimeSheetStackNav = createStackNavigator<TimeSheetStackParamList>();
 
+const EmailComposer = lazyScreen(() =>
+  import('../../email/composer/EmailComposer').then((m) => m.EmailComposer),
+);
 const NoteConversation = lazyScreen(() =>
   import('../../conversations/screens/NoteConversation').then((m) => m.NoteConversation),
 );
@@ -228,7 +231,7 @@ export function AppNavigator() {
   return (
     <RootStack.Navigator initialRouteName="MainStack" screenOptions={rootScreenOptions}>
       <RootStack.Screen name="MainStack" component={MainStack} />
-      <RootStack.Screen name="EmailComposer" component={PlaceholderScreen} />
+      <RootStack.Screen name="EmailComposer" component={EmailComposer} />
       <RootStack.Screen name="Settings" component={Settings} />
       <RootStack.Screen name="ChangeTenant" component={ChangeTenant} />
       <RootStack.Screen name="EditProfile" component={PlaceholderScreen} />

@@ -130,6 +130,9 @@ export const Colors = {
   cardActionFacePressed: '#eee',
   cardActionDisabled: '#d4d4d4',
 
+  /** The e-mail composer's subject placeholder. */
+  subjectPlaceholder: '#aaa',
+
   /** Titles of the screens still to be built. */
   placeholderTitle: '#222',
 } as const;

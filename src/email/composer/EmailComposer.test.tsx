@@ -1,0 +1,289 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { actionSheetFake, alertFake, httpFake, webViewFake } from '../../../test/platformFakes';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { signedInStore } from '../../../test/signedInStore';
+import type { ConversationItem } from '../../conversations/types';
+import type { RootScreenProps } from '../../core/navigation/screenProps';
+import { internetConnectionStateChanged } from '../../core/session/sessionActions';
+import { createDraftEmail, loadDraftEmail, type DraftAction } from '../draftOperations';
+import {
+  addFilesToEmail_Begin,
+  addFilesToEmail_Complete,
+  addFilesToEmail_Failed,
+  createDraftEmail_Begin,
+} from '../emailsSlice';
+import type { DraftEmail, Recipient } from '../types';
+import { EmailComposer } from './EmailComposer';
+
+const person = (name: string): Recipient => ({
+  displayName: name,
+  emailAddress: `${name.toLowerCase()}@client.test`,
+  contactPermaKey: `C-${name}`,
+});
+
+const source: ConversationItem = { id: 'EM-1', thread: 'EC-1', subject: 'Year end' };
+
+const answers: Record<string, Partial<DraftEmail>> = {
+  new: { id: 'D-NEW', body: '', subject: null, to: [], cc: [], bcc: [] },
+  Reply: {
+    id: 'EC-1',
+    body: '<div class="dovrin-email-history">old</div>',
+    subject: 'Re: Year end',
+    replyToEmailMessagePermaKey: 'EM-1',
+    to: [person('Sam')],
+    cc: [],
+    bcc: [],
+  },
+  ReplyAll: {
+    id: 'EC-1',
+    body: '<p>old</p>',
+    subject: 'Re: Year end',
+    replyToEmailMessagePermaKey: 'EM-1',
+    to: [person('Sam')],
+    cc: [person('Kim')],
+    bcc: [],
+  },
+  Forward: {
+    id: 'D-FW',
+    body: '<p>old</p>',
+    subject: 'Fw: Year end',
+    forwardOfEmailMessagePermaKey: 'EM-1',
+    to: [],
+    cc: [],
+    bcc: [],
+  },
+};
+
+type Kind = keyof typeof answers;
+
+function serve(kind: Kind) {
+  httpFake.on('POST', '/draftEmails', { status: 200, body: { draftEmail: answers[kind] } });
+  httpFake.on('PUT', /\/draftEmails\//, { status: 200, body: {} });
+  httpFake.on('DELETE', /\/draftEmails\//, { status: 200, body: {} });
+  httpFake.on('GET', /\/emailConversation/, { status: 404 });
+}
+
+/** The composer as the route shows it; `closed` counts its steps back. */
+async function openComposer(kind: Kind) {
+  serve(kind);
+  const store = signedInStore();
+  const goBack = jest.fn();
+  const navigation = { goBack } as unknown as RootScreenProps<'EmailComposer'>['navigation'];
+  const route = {
+    key: 'composer',
+    name: 'EmailComposer',
+  } as RootScreenProps<'EmailComposer'>['route'];
+  const view = renderWithStore(<EmailComposer navigation={navigation} route={route} />, store);
+  const action = (kind === 'new' ? null : kind) as DraftAction;
+  await act(() => store.dispatch(createDraftEmail(action, kind === 'new' ? null : source)));
+  return { ...view, closed: () => goBack.mock.calls.length };
+}
+
+const sent = (method: string, pattern: RegExp) =>
+  httpFake.requests.filter((r) => r.method === method && pattern.test(r.url));
+const sentDraft = (method: string) =>
+  (sent(method, /\/draftEmails\//).at(-1)?.json as { draftEmail: DraftEmail } | undefined)
+    ?.draftEmail;
+
+const sendButton = () => screen.getByLabelText('Send');
+const typeAddress = (testID: string, address: string) => {
+  const field = within(screen.getByTestId(testID)).getByPlaceholderText(
+    testID === 'recipients-to' ? 'To' : 'Cc',
+  );
+  fireEvent.changeText(field, address);
+  fireEvent(field, 'submitEditing');
+};
+
+describe('EmailComposer', () => {
+  it('shows the Subject for a new e-mail and a forward only, and the Cc fields from the start when the draft has some', async () => {
+    const cases: [Kind, boolean, boolean][] = [
+      ['new', true, false],
+      ['Forward', true, false],
+      ['Reply', false, false],
+      ['ReplyAll', false, true],
+    ];
+    for (const [kind, subject, cc] of cases) {
+      const app = await openComposer(kind);
+      expect([kind, screen.queryByTestId('subject') !== null]).toEqual([kind, subject]);
+      expect([kind, screen.queryByTestId('recipients-cc') !== null]).toEqual([kind, cc]);
+      expect([kind, screen.queryByText('Add CC/BCC') !== null]).toEqual([kind, !cc]);
+      app.unmount();
+      httpFake.reset();
+    }
+  });
+
+  it('sends only with a To recipient and a subject, and then closes', async () => {
+    const app = await openComposer('new');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByText('Add CC/BCC'));
+    typeAddress('recipients-cc', 'kim@client.test');
+    fireEvent.changeText(screen.getByTestId('subject'), 'Hello');
+    fireEvent.press(sendButton());
+    expect(sent('PUT', /\/draftEmails\//)).toHaveLength(0);
+    expect(screen.queryByText('Add CC/BCC')).toBeNull();
+
+    typeAddress('recipients-to', 'new@client.test');
+    await waitFor(() =>
+      expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+    fireEvent.press(sendButton());
+    expect(app.closed()).toBe(1);
+    await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
+    const draft = sentDraft('PUT');
+    expect(draft).toMatchObject({
+      action: 'Send',
+      subject: 'Hello',
+      bodySummary: '',
+      hasUnsupportedAttachments: false,
+      to: [{ unresolvedAddress: 'new@client.test' }],
+      cc: [{ unresolvedAddress: 'kim@client.test' }],
+    });
+    expect(draft?.body).toBe('<br>');
+  });
+
+  it('sends the body the editor reported, and the draft as it came while untouched', async () => {
+    await openComposer('Reply');
+    expect(webViewFake.pages()).toHaveLength(1);
+    webViewFake.post(JSON.stringify({ htmlContent: '<p>Thanks</p><div>old</div>' }));
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
+    expect(sentDraft('PUT')).toMatchObject({
+      action: 'Send',
+      subject: 'Re: Year end',
+      body: '<p>Thanks</p><div>old</div>',
+      replyToEmailMessagePermaKey: 'EM-1',
+    });
+  });
+
+  it.each([
+    [
+      'offline',
+      'Internet Not Connected',
+      'Please wait until your connection has resumed before sending.',
+    ],
+    ['uploading', 'Uploading Files', 'Please wait until all files have completed uploading.'],
+  ])('refuses to send while %s and stays open', async (state, title, message) => {
+    const app = await openComposer('Reply');
+    act(() => {
+      if (state === 'offline') app.store.dispatch(internetConnectionStateChanged(false));
+      else
+        app.store.dispatch(
+          addFilesToEmail_Begin([{ uri: 'file:///a.png', fileName: 'a.png', fileSize: 3 }]),
+        );
+    });
+    fireEvent.press(sendButton());
+    expect(alertFake.last()).toMatchObject({ title, message });
+    expect(app.closed()).toBe(0);
+    expect(sent('PUT', /\/draftEmails\//)).toHaveLength(0);
+  });
+
+  it('sends with finished files only: a failed one does not hold it up, a removed one is not attached', async () => {
+    const app = await openComposer('Reply');
+    const files = [
+      { uri: 'file:///a.png', fileName: 'a.png', fileSize: 3 },
+      { uri: 'file:///b.pdf', fileName: 'b.pdf', fileSize: 4 },
+      { uri: 'file:///c.pdf', fileName: 'c.pdf', fileSize: 5 },
+    ];
+    act(() => {
+      app.store.dispatch(addFilesToEmail_Begin(files));
+      app.store.dispatch(addFilesToEmail_Failed({ ...files[0], failureCode: 'x' }));
+      app.store.dispatch(
+        addFilesToEmail_Complete({ ...files[1], progress: 100, response: { id: 'F-B' } }),
+      );
+      app.store.dispatch(
+        addFilesToEmail_Complete({ ...files[2], progress: 100, response: { id: 'F-C' } }),
+      );
+    });
+    expect(screen.getByText('Attachments')).toBeTruthy();
+    actionSheetFake.willChoose('Remove File');
+    fireEvent.press(screen.getByText('c.pdf'));
+    await waitFor(() => expect(screen.queryByText('c.pdf')).toBeNull());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
+    expect(sentDraft('PUT')?.attachments).toEqual([
+      expect.objectContaining({ filePermaKey: 'F-B' }),
+    ]);
+  });
+
+  it('deletes an untouched new e-mail without asking', async () => {
+    const app = await openComposer('new');
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(app.closed()).toBe(1);
+    await waitFor(() => expect(sent('DELETE', /\/draftEmails\/D-NEW$/)).toHaveLength(1));
+    expect(actionSheetFake.last()).toBeUndefined();
+  });
+
+  it.each([
+    ['Save Draft', 'PUT', false],
+    ['Delete Draft', 'DELETE', false],
+    ['Cancel', null, true],
+  ])('offers the sheet on Cancel of a reply; "%s"', async (choice, method, staysOpen) => {
+    const app = await openComposer('Reply');
+    webViewFake.post(JSON.stringify({ htmlContent: '<p>Typed</p>' }));
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(actionSheetFake.last()).toBeUndefined();
+    await waitFor(() =>
+      expect(actionSheetFake.lastOptions()).toEqual(['Save Draft', 'Delete Draft', 'Cancel']),
+    );
+    expect(actionSheetFake.last()).toMatchObject({
+      destructiveButtonIndex: 1,
+      cancelButtonIndex: 2,
+    });
+    act(() => actionSheetFake.choose(choice));
+    await act(() => Promise.resolve());
+    if (staysOpen) {
+      await act(() => Promise.resolve());
+      expect(app.closed()).toBe(0);
+      expect(httpFake.requests.filter((r) => r.url.includes('/draftEmails/'))).toHaveLength(0);
+      return;
+    }
+    expect(app.closed()).toBe(1);
+    await waitFor(() => expect(sent(method ?? '', /\/draftEmails\/EC-1$/)).toHaveLength(1));
+    if (method === 'PUT')
+      expect(sentDraft('PUT')).toMatchObject({ action: 'Save', body: '<p>Typed</p>' });
+  });
+
+  it('shows no editor for a stored draft without a body, sends no body field, and asks on Cancel', async () => {
+    httpFake.on('GET', /\/draftEmails\/D-9$/, {
+      status: 200,
+      body: { draftEmail: { ...answers.new, id: 'D-9', subject: 'Kept', to: [person('Sam')] } },
+    });
+    const app = await openComposer('new');
+    await act(() => app.store.dispatch(loadDraftEmail('D-9')));
+    expect(await screen.findByDisplayValue('Kept')).toBeTruthy();
+    expect(webViewFake.pages()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await waitFor(() => expect(actionSheetFake.lastOptions()).toContain('Save Draft'));
+    act(() => actionSheetFake.choose('Save Draft'));
+    await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
+    expect(sentDraft('PUT')).toMatchObject({ action: 'Save', subject: 'Kept' });
+    expect(sentDraft('PUT')).not.toHaveProperty('body');
+  });
+
+  it('closes without saving or deleting while the draft has not arrived', async () => {
+    const app = await openComposer('new');
+    httpFake.reset();
+    act(() => app.store.dispatch(createDraftEmail_Begin(undefined)));
+    expect(screen.queryByTestId('recipients-to')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(app.closed()).toBe(1);
+    expect(httpFake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('offers the attach-file button on %s: %s', async (os, shown) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await openComposer('Reply');
+      expect(screen.queryByLabelText('Attach File') !== null).toBe(shown);
+      expect(screen.getByLabelText('Attach Picture')).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});

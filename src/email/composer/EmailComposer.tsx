@@ -1,0 +1,301 @@
+// The screen on which the draft e-mail is written: recipients, the subject
+// for a new e-mail or a forward, the body editor and the files. It sends,
+// saves or deletes the draft through the draft operations and closes itself.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ActivityIndicator } from '../../components/ActivityIndicator/ActivityIndicator';
+import { DVIcon } from '../../components/DVIcon/DVIcon';
+import { ModalHeader } from '../../components/ModalHeader/ModalHeader';
+import { Text } from '../../components/Text/Text';
+import { TextButton } from '../../components/TextButton/TextButton';
+import type { RootScreenProps } from '../../core/navigation/screenProps';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { Colors, Fonts } from '../../core/theme';
+import { AttachmentPicker } from '../../conversations/files/AttachmentPicker';
+import { FileUploadPill } from '../../conversations/files/FileUploadPill';
+import type { UploadFileDescriptor } from '../../conversations/types';
+import { actionSheet } from '../../platform/actionSheet';
+import { showAlert } from '../../platform/alert';
+import { keyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { EditableWebView } from '../EditableWebView';
+import {
+  addFilesToEmail,
+  deleteDraft,
+  removeFileFromEmail,
+  saveDraft,
+  sendDraft,
+} from '../draftOperations';
+import { hasPendinUploads } from '../emailSelectors';
+import type { EmailFileUpload, Recipient } from '../types';
+import { draftData, hasContent, isForward, isNewEmail, isValidDraft } from './composerForm';
+import { PlainRecipientField as RecipientField } from './PlainRecipientField';
+import type { RecipientFieldHandle } from './recipientField';
+
+const { KeyboardAwareScrollView } = keyboardAwareScroll;
+
+/** The cancel sheet comes up once the keyboard has gone down. */
+export const CANCEL_SHEET_DELAY_MS = 300;
+const CANCEL_OPTIONS = ['Save Draft', 'Delete Draft', 'Cancel'];
+
+type RecipientInput = 'to' | 'cc' | 'bcc';
+
+export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) {
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((state) => state.emails.draftEmail);
+  const creating = useAppSelector((state) => state.emails.creatingDraftEmailInProgress);
+  const files = useAppSelector((state) => state.emails.draftEmailUploads.files);
+  const pendingUploads = useAppSelector(hasPendinUploads);
+  const baseURL = useAppSelector((state) => state.session.baseURL);
+  const internetConnected = useAppSelector((state) => state.session.internetConnected);
+
+  const [toRecipients, setToRecipients] = useState<Recipient[]>([]);
+  const [ccRecipients, setCcRecipients] = useState<Recipient[]>([]);
+  const [bccRecipients, setBccRecipients] = useState<Recipient[]>([]);
+  const [subject, setSubject] = useState<string | null>(null);
+  const [emailMessage, setEmailMessage] = useState('');
+  const [htmlContent, setHtmlContent] = useState<string | undefined>(undefined);
+  const [ccExpanded, setCcExpanded] = useState(false);
+  const [activeInput, setActiveInput] = useState<RecipientInput | null>(null);
+  const ccField = useRef<RecipientFieldHandle>(null);
+
+  // The form fills when the draft arrives (the screen opens before it does),
+  // and again should a different draft take its place.
+  const draftId = draft?.id;
+  const draftRef = useRef(draft);
+  useEffect(() => {
+    draftRef.current = draft;
+  });
+  useEffect(() => {
+    const held = draftRef.current;
+    if (!held) return;
+    setToRecipients(held.to ?? []);
+    setCcRecipients(held.cc ?? []);
+    setBccRecipients(held.bcc ?? []);
+    setEmailMessage(typeof held.body === 'string' ? held.body : '');
+    setHtmlContent(undefined);
+    setSubject(held.subject ?? null);
+    if ((held.cc ?? []).length > 0 || (held.bcc ?? []).length > 0) setCcExpanded(true);
+  }, [creating, draftId]);
+
+  const form = {
+    toRecipients,
+    ccRecipients,
+    bccRecipients,
+    subject,
+    emailMessage,
+    htmlContent,
+  };
+  const data = draft ? draftData(draft, form, files) : null;
+  const valid = data !== null && isValidDraft(data);
+  const close = () => navigation.goBack();
+
+  const addFiles = (picked: UploadFileDescriptor[]) => void dispatch(addFilesToEmail(picked));
+
+  const send = () => {
+    if (!data || !valid) return;
+    if (!internetConnected) {
+      showAlert(
+        'Internet Not Connected',
+        'Please wait until your connection has resumed before sending.',
+        [],
+      );
+      return;
+    }
+    if (pendingUploads > 0) {
+      showAlert('Uploading Files', 'Please wait until all files have completed uploading.');
+      return;
+    }
+    void dispatch(sendDraft(data));
+    close();
+  };
+
+  const cancel = () => {
+    Keyboard.dismiss();
+    if (!draft || !data) {
+      close();
+      return;
+    }
+    const removeDraft = () =>
+      void dispatch(deleteDraft(draft.id, draft.replyToEmailMessagePermaKey));
+    if (!hasContent(form)) {
+      removeDraft();
+      close();
+      return;
+    }
+    setTimeout(() => {
+      void actionSheet
+        .show({ options: CANCEL_OPTIONS, destructiveButtonIndex: 1, cancelButtonIndex: 2 })
+        .then((chosen) => {
+          if (chosen === 0) {
+            void dispatch(saveDraft(data));
+            close();
+          } else if (chosen === 1) {
+            removeDraft();
+            close();
+          }
+        });
+    }, CANCEL_SHEET_DELAY_MS);
+  };
+
+  const showingResults = (input: RecipientInput) => (showing: boolean) =>
+    setActiveInput((current) => (showing ? input : current === input ? null : current));
+  const hidden = (input: RecipientInput | 'rest') => activeInput !== null && activeInput !== input;
+  const showsSubject = isNewEmail(draft) || isForward(draft);
+  const focusOnOpen = showsSubject;
+
+  const removeFile = (entry: EmailFileUpload) => dispatch(removeFileFromEmail(entry));
+
+  return (
+    <View style={styles.screen} testID="email-composer">
+      <ModalHeader onCancel={cancel}>
+        {Platform.OS === 'ios' ? (
+          <HeaderIcon
+            name="Text-Editor-Attach-File"
+            label="Attach File"
+            onPress={() => void AttachmentPicker.selectFiles(addFiles)}
+          />
+        ) : null}
+        <HeaderIcon
+          name="Text-Editor-Attach-Image"
+          label="Attach Picture"
+          onPress={() => void AttachmentPicker.selectFromImagesOrCameraRoll(addFiles)}
+        />
+        <HeaderIcon name="Send" label="Send" size={32} dimmed={!valid} onPress={send} />
+      </ModalHeader>
+      {!draft ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : (
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.screen}>
+          {hidden('to') ? null : (
+            <RecipientField
+              placeholder="To"
+              items={toRecipients}
+              onChangeRecipients={setToRecipients}
+              onIsShowingResults={showingResults('to')}
+              autoFocus={focusOnOpen}
+              testID="recipients-to"
+              rightView={
+                ccExpanded ? null : (
+                  <TextButton
+                    title="Add CC/BCC"
+                    color={Colors.primary}
+                    style={styles.addCc}
+                    onPress={() => {
+                      setCcExpanded(true);
+                      setTimeout(() => ccField.current?.focus(), 0);
+                    }}
+                  />
+                )
+              }
+            />
+          )}
+          {ccExpanded && !hidden('cc') ? (
+            <RecipientField
+              ref={ccField}
+              placeholder="Cc"
+              items={ccRecipients}
+              onChangeRecipients={setCcRecipients}
+              onIsShowingResults={showingResults('cc')}
+              testID="recipients-cc"
+            />
+          ) : null}
+          {ccExpanded && !hidden('bcc') ? (
+            <RecipientField
+              placeholder="Bcc"
+              items={bccRecipients}
+              onChangeRecipients={setBccRecipients}
+              onIsShowingResults={showingResults('bcc')}
+              testID="recipients-bcc"
+            />
+          ) : null}
+          {showsSubject && !hidden('rest') ? (
+            <TextInput
+              value={subject ?? ''}
+              onChangeText={setSubject}
+              placeholder="Subject"
+              placeholderTextColor={Colors.subjectPlaceholder}
+              style={styles.subject}
+              testID="subject"
+            />
+          ) : null}
+          {hidden('rest') ? null : (
+            <View style={styles.body}>
+              {emailMessage !== '' ? (
+                <EditableWebView
+                  key={draftId}
+                  baseUrl={baseURL}
+                  isEditable
+                  renderFullWidth
+                  scrollEnabled
+                  sidePadding={12}
+                  rawHTML={emailMessage}
+                  onChangeContent={setHtmlContent}
+                />
+              ) : null}
+              {files.length > 0 ? (
+                <View style={styles.files}>
+                  <Text style={styles.filesHeading}>Attachments</Text>
+                  <View style={styles.pills} testID="file-upload-manager">
+                    {files.map((entry, index) => (
+                      // Stored files have no address, so each pill removes its own entry.
+                      <FileUploadPill
+                        key={index}
+                        fileData={{ ...entry, uri: entry.uri ?? '' }}
+                        removeImagePress={() => removeFile(entry)}
+                      />
+                    ))}
+                  </View>
+                </View>
+              ) : null}
+            </View>
+          )}
+        </KeyboardAwareScrollView>
+      )}
+    </View>
+  );
+}
+
+interface HeaderIconProps {
+  name: string;
+  label: string;
+  size?: number;
+  dimmed?: boolean;
+  onPress: () => void;
+}
+
+function HeaderIcon({ name, label, size = 28, dimmed = false, onPress }: HeaderIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: dimmed }}
+      hitSlop={6}
+      onPress={dimmed ? undefined : onPress}
+      style={[styles.headerIcon, dimmed && styles.dimmed]}
+    >
+      <DVIcon name={name} size={size} color={dimmed ? Colors.textLight : Colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { paddingHorizontal: 6 },
+  dimmed: { opacity: 0.5 },
+  addCc: { fontSize: 15 },
+  subject: {
+    ...Fonts.style.bodyBold,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderLight,
+  },
+  body: { paddingTop: 8 },
+  files: { paddingHorizontal: 12, paddingBottom: 20 },
+  filesHeading: { ...Fonts.style.bodyHeavy, paddingTop: 12 },
+  pills: { paddingTop: 10 },
+});
