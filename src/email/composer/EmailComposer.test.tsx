@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { actionSheetFake, alertFake, httpFake, webViewFake } from '../../../test/platformFakes';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -260,6 +260,42 @@ describe('EmailComposer', () => {
     await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
     expect(sentDraft('PUT')).toMatchObject({ action: 'Save', subject: 'Kept' });
     expect(sentDraft('PUT')).not.toHaveProperty('body');
+  });
+
+  it('hides the other fields, the subject and the body while the To field lists matches, and keeps the typed body', async () => {
+    const mary = {
+      id: 'UP-4',
+      title: 'Mary Stone',
+      emailAddress: 'mary@stone.com',
+      entityType: 'user-profile',
+      entityPermaKey: 'UP-4',
+    };
+    httpFake.on('GET', '/emailAddressLookupItems', {
+      status: 200,
+      body: { emailAddressLookupItems: [mary] },
+    });
+    await openComposer('Forward');
+    fireEvent.press(screen.getByText('Add CC/BCC'));
+    webViewFake.post(JSON.stringify({ htmlContent: '<p>Typed</p>' }));
+    const [page] = webViewFake.pages();
+    const isHidden = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+        ?.display === 'none';
+    const shown = () =>
+      ['recipients-cc', 'recipients-bcc', 'subject', 'composer-body'].map((id) => !isHidden(id));
+
+    fireEvent.changeText(screen.getByTestId('recipients-to-field'), 'mar');
+    await screen.findByTestId('recipients-to-match');
+    expect(shown()).toEqual([false, false, false, false]);
+    fireEvent.press(screen.getByTestId('recipients-to-match'));
+    await waitFor(() => expect(shown()).toEqual([true, true, true, true]));
+    expect(webViewFake.pages()).toEqual([page]);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
+    expect(sentDraft('PUT')).toMatchObject({
+      body: '<p>Typed</p>',
+      to: [expect.objectContaining({ emailAddress: 'mary@stone.com' })],
+    });
   });
 
   it('closes without saving or deleting while the draft has not arrived', async () => {

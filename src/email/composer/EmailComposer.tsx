@@ -19,6 +19,7 @@ import { actionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { keyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { EditableWebView } from '../EditableWebView';
+import { LookaheadEmailAddress, type LookaheadEmailAddressHandle } from '../LookaheadEmailAddress';
 import {
   addFilesToEmail,
   deleteDraft,
@@ -29,8 +30,6 @@ import {
 import { hasPendinUploads } from '../emailSelectors';
 import type { EmailFileUpload, Recipient } from '../types';
 import { draftData, hasContent, isForward, isNewEmail, isValidDraft } from './composerForm';
-import { PlainRecipientField as RecipientField } from './PlainRecipientField';
-import type { RecipientFieldHandle } from './recipientField';
 
 const { KeyboardAwareScrollView } = keyboardAwareScroll;
 
@@ -57,7 +56,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
   const [htmlContent, setHtmlContent] = useState<string | undefined>(undefined);
   const [ccExpanded, setCcExpanded] = useState(false);
   const [activeInput, setActiveInput] = useState<RecipientInput | null>(null);
-  const ccField = useRef<RecipientFieldHandle>(null);
+  const ccField = useRef<LookaheadEmailAddressHandle>(null);
 
   // The form fills when the draft arrives (the screen opens before it does),
   // and again should a different draft take its place.
@@ -169,60 +168,64 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
         </View>
       ) : (
         <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.screen}>
-          {hidden('to') ? null : (
-            <RecipientField
-              placeholder="To"
-              items={toRecipients}
-              onChangeRecipients={setToRecipients}
-              onIsShowingResults={showingResults('to')}
-              autoFocus={focusOnOpen}
-              testID="recipients-to"
-              rightView={
-                ccExpanded ? null : (
-                  <TextButton
-                    title="Add CC/BCC"
-                    color={Colors.primary}
-                    style={styles.addCc}
-                    onPress={() => {
-                      setCcExpanded(true);
-                      setTimeout(() => ccField.current?.focus(), 0);
-                    }}
-                  />
-                )
-              }
-            />
-          )}
-          {ccExpanded && !hidden('cc') ? (
-            <RecipientField
-              ref={ccField}
-              placeholder="Cc"
-              items={ccRecipients}
-              onChangeRecipients={setCcRecipients}
-              onIsShowingResults={showingResults('cc')}
-              testID="recipients-cc"
-            />
+          <LookaheadEmailAddress
+            placeholder="To"
+            items={toRecipients}
+            onChangeRecipients={setToRecipients}
+            onIsShowingResults={showingResults('to')}
+            autoFocus={focusOnOpen}
+            style={styles.recipientInput}
+            containerStyle={[styles.recipients, hidden('to') && styles.hidden]}
+            testID="recipients-to"
+          >
+            {ccExpanded ? null : (
+              <TextButton
+                title="Add CC/BCC"
+                color={Colors.primary}
+                style={styles.addCc}
+                onPress={() => {
+                  setCcExpanded(true);
+                  setTimeout(() => ccField.current?.focus(), 0);
+                }}
+              />
+            )}
+          </LookaheadEmailAddress>
+          {ccExpanded ? (
+            <>
+              <LookaheadEmailAddress
+                ref={ccField}
+                placeholder="Cc"
+                items={ccRecipients}
+                onChangeRecipients={setCcRecipients}
+                onIsShowingResults={showingResults('cc')}
+                style={styles.recipientInput}
+                containerStyle={[styles.recipients, hidden('cc') && styles.hidden]}
+                testID="recipients-cc"
+              />
+              <LookaheadEmailAddress
+                placeholder="Bcc"
+                items={bccRecipients}
+                onChangeRecipients={setBccRecipients}
+                onIsShowingResults={showingResults('bcc')}
+                style={styles.recipientInput}
+                containerStyle={[styles.recipients, hidden('bcc') && styles.hidden]}
+                testID="recipients-bcc"
+              />
+            </>
           ) : null}
-          {ccExpanded && !hidden('bcc') ? (
-            <RecipientField
-              placeholder="Bcc"
-              items={bccRecipients}
-              onChangeRecipients={setBccRecipients}
-              onIsShowingResults={showingResults('bcc')}
-              testID="recipients-bcc"
-            />
-          ) : null}
-          {showsSubject && !hidden('rest') ? (
+          {showsSubject ? (
             <TextInput
               value={subject ?? ''}
               onChangeText={setSubject}
               placeholder="Subject"
               placeholderTextColor={Colors.subjectPlaceholder}
-              style={styles.subject}
+              style={[styles.subject, hidden('rest') && styles.hidden]}
               testID="subject"
             />
           ) : null}
-          {hidden('rest') ? null : (
-            <View style={styles.body}>
+          {
+            // Hidden, never unmounted: the editor's page holds what was typed.
+            <View style={[styles.body, hidden('rest') && styles.hidden]} testID="composer-body">
               {emailMessage !== '' ? (
                 <EditableWebView
                   key={draftId}
@@ -251,7 +254,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
                 </View>
               ) : null}
             </View>
-          )}
+          }
         </KeyboardAwareScrollView>
       )}
     </View>
@@ -286,7 +289,16 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { paddingHorizontal: 6 },
   dimmed: { opacity: 0.5 },
-  addCc: { fontSize: 15 },
+  addCc: { fontSize: 15, paddingLeft: 8 },
+  hidden: { display: 'none' },
+  recipients: {
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderLight,
+  },
+  recipientInput: { ...Fonts.style.body, paddingVertical: 10 },
   subject: {
     ...Fonts.style.bodyBold,
     paddingHorizontal: 12,
