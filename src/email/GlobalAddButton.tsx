@@ -1,23 +1,26 @@
-// The inbox's round compose button, floating over the bottom right corner.
+// The inbox's round compose button, floating over the bottom right corner: a
+// tap starts a blank new e-mail on the service and opens the composer on it.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DVIcon } from '../components/DVIcon/DVIcon';
-import { navigationService } from '../core/navigation/navigationService';
+import { useAppDispatch } from '../core/store/hooks';
 import { Colors } from '../core/theme';
 import { haptics } from '../platform/haptics';
+import { createDraftEmail } from './draftOperations';
 
 export const GlobalAddButton = memo(function GlobalAddButton() {
+  const dispatch = useAppDispatch();
   return (
     <TouchableOpacity
       style={styles.button}
-      activeOpacity={0.8}
+      activeOpacity={0.6}
       accessibilityRole="button"
       accessibilityLabel="New email"
       testID="global-add-button"
       onPress={() => {
         haptics.impact('medium');
-        navigationService.navigate('EmailComposer');
+        void dispatch(createDraftEmail(null, null));
       }}
     >
       <DVIcon name="Pencil" size={28} color={Colors.white} />
@@ -37,9 +40,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.primary,
     shadowColor: Colors.shadow,
-    shadowOpacity: 0.25,
+    shadowOpacity: 0.4,
     shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    shadowOffset: { width: 3, height: 3 },
+    elevation: 7,
   },
 });

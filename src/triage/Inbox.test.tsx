@@ -131,14 +131,43 @@ describe('Inbox', () => {
   });
 
   it.each([
-    ['without a sent e-mail opens the composer', 0, 'EmailComposer'],
-    ['of a sent e-mail opens its conversation', 2, 'EmailConversation'],
-  ])('a draft %s and is not marked read', async (_label, emailCount, route) => {
-    const draft = triageItem(8, { entityType: 'DraftEmailMessage', title: 'A draft', emailCount });
+    ['without a sent e-mail opens the composer on the stored draft', 0, 'EmailComposer', 1],
+    ['of a sent e-mail opens its conversation', 2, 'EmailConversation', 0],
+  ])('a draft %s and is not marked read', async (_label, emailCount, route, draftReads) => {
+    const draft = triageItem(8, {
+      entityType: 'DraftEmailMessage',
+      entityPermaKey: 'DE-8',
+      title: 'A draft',
+      emailCount,
+    });
+    httpFake.on('GET', '/draftEmails/DE-8', {
+      status: 200,
+      body: { draftEmail: { id: 'DE-8', subject: 'Kept', to: [], cc: [], bcc: [] } },
+    });
     const app = await openInbox({ all: [draft] });
     fireEvent.press(await screen.findByText('A draft'));
     await waitFor(() => expect(app.leaf()).toBe(route));
+    expect(httpFake.requests.filter((r) => r.url.includes('/draftEmails/DE-8'))).toHaveLength(
+      draftReads,
+    );
+    if (draftReads) expect(app.store.getState().emails.draftEmail?.subject).toBe('Kept');
     expect(put('TI-8')).toEqual([]);
+  });
+
+  it('starts a blank new e-mail from the compose button, each tap a draft of its own', async () => {
+    httpFake.on('POST', '/draftEmails', { status: 200, body: { draftEmail: { id: 'DE-NEW' } } });
+    const app = await openInbox({ all: inboxItems });
+    const button = screen.getByTestId('global-add-button');
+    fireEvent.press(button);
+    await waitFor(() => expect(app.leaf()).toBe('EmailComposer'));
+    act(() => navigationService.navigate('Inbox'));
+    fireEvent.press(await screen.findByTestId('global-add-button'));
+    await waitFor(() =>
+      expect(httpFake.requests.filter((r) => r.method === 'POST')).toHaveLength(2),
+    );
+    const bodies = httpFake.requests.filter((r) => r.method === 'POST').map((r) => r.json);
+    expect(bodies[0]).toEqual(bodies[1]);
+    expect(bodies[0]).toMatchObject({ draftEmail: { action: null, id: null, subject: null } });
   });
 
   it('clears a row swiped past 80 points, and restores one in the cleared view', async () => {

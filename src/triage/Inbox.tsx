@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { applyActionToEntity } from '../conversations/entityActions';
 import { navigationService } from '../core/navigation/navigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
+import { loadDraftEmail } from '../email/draftOperations';
 import { GlobalAddButton } from '../email/GlobalAddButton';
 import { showAlert } from '../platform/alert';
 import { openTriageItem } from './openTriageItem';
@@ -61,8 +62,8 @@ export function Inbox() {
       setTimeout(() => {
         if (route === 'DraftEmailMessage') {
           if ((item.emailCount ?? 0) < 1) {
-            // A draft of a new e-mail opens in the composer.
-            if (item.entityPermaKey) navigationService.navigate('EmailComposer');
+            // A draft of a new e-mail is read from the service and opens in the composer.
+            void dispatch(loadDraftEmail(item.entityPermaKey));
             return;
           }
           dispatch(openTriageItem(item, data, { route: 'EmailConversation' }));

@@ -4,6 +4,7 @@ import type { World } from '../world';
 import { addAttachmentRoutes } from './attachments';
 import { addConversationRoutes } from './conversations';
 import { addCoreRoutes } from './core';
+import { addEmailLookupRoutes } from './emailLookup';
 import { addEmailMessageRoutes } from './emailMessages';
 import { addExchangeLoginRoutes } from './exchangeLogin';
 import { addLookupRoutes } from './lookups';
@@ -25,4 +26,5 @@ export function addRoutes(router: Router, world: World): void {
   addSampleSessionRoutes(router, world);
   addExchangeLoginRoutes(router, world);
   addLookupRoutes(router, world);
+  addEmailLookupRoutes(router, world);
 }
