@@ -12,6 +12,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { updates } from '../platform/updates';
 import App from './App';
 import { registerDebugCommands } from './debugCommands';
+import { PICKER_CALLBACK_WARNING } from './navigation/pickerCallbackWarning';
 import { releaseName } from './services/appUpdateService';
 import { appRegistryName, UPDATE_SERVICE_NAME } from './settings';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -19,6 +20,7 @@ import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 splashScreen.keepVisible();
 if (Platform.OS === 'ios') enableScreens(true);
 LogBox.ignoreAllLogs(true);
+LogBox.ignoreLogs([PICKER_CALLBACK_WARNING]);
 registerDebugCommands();
 
 const RootWithUpdates = withOverTheAirUpdates(App);
