@@ -63,9 +63,10 @@ test('opening an e-mail thread loads it, marks it read with its list version and
 }) => {
   const key = 'EC-CHEN-YEAREND';
   await openThread(page, baseURL, key);
-  await expect(thread(page).getByTestId('email-conversation-subject')).toHaveText(
-    'Year-end accounts: signed engagement letter2023 Year-End Accounts · Chen Bakery Ltd',
-  );
+  const subject = thread(page).getByTestId('email-conversation-subject');
+  await expect(subject).toContainText('Year-end accounts: signed engagement letter');
+  await expect(subject).toContainText('2023 Year-End Accounts');
+  await expect(subject).toContainText('Chen Bakery Ltd');
   await expect(thread(page).getByText('Reply to email...')).toBeVisible();
   const draftRow = thread(page).getByTestId('draft-row');
   await expect(draftRow.getByText('Draft', { exact: true })).toBeVisible();

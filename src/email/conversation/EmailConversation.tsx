@@ -19,6 +19,7 @@ import {
 import { addFilesToComment } from '../../conversations/comments/commentFiles';
 import { MentionableKeyboardAccessoryView } from '../../conversations/composer/MentionableKeyboardAccessoryView';
 import { AttachmentPicker } from '../../conversations/files/AttachmentPicker';
+import { ConversationEntitySummary } from '../../conversations/summary/ConversationEntitySummary';
 import { Conversation } from '../../conversations/thread/Conversation';
 import {
   deleteComment,
@@ -144,7 +145,6 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
   const subject = typeof record.subject === 'string' ? record.subject : '';
   const lastEmail = lastEmailOf(emailList);
   const showDraftRow = !!draftRow && draftRow.id === record.id;
-  const filing = [record.workItemTitle, record.clientName].filter(Boolean).join(' · ');
 
   const draftHoldsFiles = draftComment.files.length > 0;
   const showComposer = isComposingComment || draftHoldsFiles;
@@ -183,7 +183,17 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
             <Text allowFontScaling={false} style={Fonts.style.conversationHeader}>
               {subject || '(No Subject)'}
             </Text>
-            {filing ? <Text style={styles.filing}>{filing}</Text> : null}
+            <ConversationEntitySummary
+              workTitle={record.workItemTitle}
+              workItemId={record.workItemId}
+              clientId={record.clientId}
+              clientName={record.clientName}
+              clientType={record.clientType}
+              assigneeFullName={record.assigneeFullName}
+              assigneePermaKey={record.assigneePermaKey}
+              status={record.status}
+              activeUserProfilePermaKey={session.userProfilePermaKey}
+            />
           </Pressable>
         </View>
         <Conversation
@@ -263,7 +273,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingVertical: 12, paddingRight: 12 },
   headerGutter: { width: 30 },
   headerText: { flex: 1 },
-  filing: { ...Fonts.style.smallLight, marginTop: 4 },
   pressed: { backgroundColor: Colors.touchHighlight },
   actionBar: {
     flexDirection: 'row',
