@@ -103,6 +103,10 @@ const TimeSheet = lazyScreen(() =>
   import('../../records/timeSheets/TimeSheet').then((m) => m.TimeSheet),
 );
 
+const CreateWork = lazyScreen(() =>
+  import('../../records/createWork/CreateWork').then((m) => m.CreateWork),
+);
+
 /** Screens of the six conversation stacks: the conversation header, swipe back on. */
 const conversationScreenOptions: StackNavigationOptions = {
   headerShown: true,
@@ -235,7 +239,7 @@ export function AppNavigator() {
       <RootStack.Screen name="Settings" component={Settings} />
       <RootStack.Screen name="ChangeTenant" component={ChangeTenant} />
       <RootStack.Screen name="EditProfile" component={PlaceholderScreen} />
-      <RootStack.Screen name="CreateWork" component={PlaceholderScreen} />
+      <RootStack.Screen name="CreateWork" component={CreateWork} />
       <RootStack.Screen name="AddToWork" component={AddToWork} />
       <RootStack.Screen name="AddToClient" component={AddToClient} />
       <RootStack.Screen name="AssignToColleague" component={AssignToColleague} />

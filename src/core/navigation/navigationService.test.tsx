@@ -46,7 +46,7 @@ describe('navigation service', () => {
     const route = app.ref.getCurrentRoute();
     expect(route?.params).toEqual({ data: request });
     expect((route?.params as { data: unknown }).data).not.toBe(request);
-    expect(screen.getByText('Parameters: data')).toBeTruthy();
+    expect(await screen.findByText('Create Work')).toBeTruthy();
   });
 
   it('leaves a route by its key while another screen is on top of it', async () => {
