@@ -1,7 +1,7 @@
 // What the editor page may tell the app: its content height or the editor's
 // HTML. Anything else, or a height that is no finite number above 0, is
 // dropped, so a bad report can never make the editor vanish.
-import { isRecord } from '../../core/api/guards';
+import { pageMessageObject } from './pageMessage';
 
 export type EditorMessage = { height: number } | { htmlContent: string };
 
@@ -17,14 +17,8 @@ export function editorHeight(value: unknown): number | null {
 }
 
 export function parseEditorMessage(data: unknown): EditorMessage | null {
-  if (typeof data !== 'string' || data === '') return null;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(message)) return null;
+  const message = pageMessageObject(data);
+  if (!message) return null;
   if ('height' in message && message.height !== 0) {
     const height = editorHeight(message.height);
     return height === null ? null : { height };

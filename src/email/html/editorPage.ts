@@ -2,6 +2,7 @@
 // declaration, the style rules, the body inside one content-editable element,
 // and the script that reports the content's height and every edit.
 import { webOrigin } from '../../core/api/webOrigin';
+import { policyMeta } from './pagePolicy';
 import { attributeValue } from './scriptValue';
 
 export interface EditorPageInput {
@@ -14,17 +15,6 @@ export interface EditorPageInput {
 
 export const EDITOR_ID = 'editor';
 export const WRAPPER_ID = 'dovrin-wrapper';
-
-function contentPolicy(nonce: string, origin: string | null): string {
-  return [
-    "default-src 'none'",
-    `script-src 'nonce-${nonce}'`,
-    "style-src 'unsafe-inline'",
-    'img-src http: https: data:',
-    "form-action 'none'",
-    origin ? `base-uri ${origin}` : "base-uri 'none'",
-  ].join('; ');
-}
 
 const STYLE_RULES =
   '*{-webkit-tap-highlight-color:rgba(0,0,0,0)!important;outline:none!important}' +
@@ -87,8 +77,7 @@ export function buildEditorPage({ content, baseUrl, nonce }: EditorPageInput): s
   const base = origin && baseUrl ? `<base href="${attributeValue(baseUrl)}">` : '';
   return (
     '<!DOCTYPE html><html><head>' +
-    `<meta http-equiv="Content-Security-Policy" content="${attributeValue(contentPolicy(nonce, origin))}">` +
-    '<meta name="referrer" content="no-referrer">' +
+    policyMeta(nonce, origin) +
     base +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<style>${STYLE_RULES}</style>` +

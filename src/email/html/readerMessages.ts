@@ -1,21 +1,15 @@
 // What a reader page may tell the app. The page holds outside content, so
 // every message is checked before it changes anything: only a JSON object of
 // a known type with data of that type's kind counts.
-import { isRecord } from '../../core/api/guards';
+import { pageMessageObject } from './pageMessage';
 
 export type ReaderMessage =
   { type: 'setHeight'; height: number } | { type: 'link'; address: string };
 
 /** The message a page posted, or null for anything the app does not take. */
 export function parseReaderMessage(data: unknown): ReaderMessage | null {
-  if (typeof data !== 'string' || data === '') return null;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!isRecord(message)) return null;
+  const message = pageMessageObject(data);
+  if (!message) return null;
   switch (message.type) {
     case 'setHeight': {
       const height = message.data;

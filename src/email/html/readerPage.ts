@@ -2,6 +2,7 @@
 // declaration, the style rules, the message and the one script that measures
 // the page and hands its links to the app.
 import { webOrigin } from '../../core/api/webOrigin';
+import { policyMeta } from './pagePolicy';
 import { attributeValue, scriptWidth } from './scriptValue';
 
 export interface ReaderPageInput {
@@ -13,17 +14,6 @@ export interface ReaderPageInput {
   targetWidth: number;
   /** The only script allowed to run carries it. */
   nonce: string;
-}
-
-function contentPolicy(nonce: string, origin: string | null): string {
-  return [
-    "default-src 'none'",
-    `script-src 'nonce-${nonce}'`,
-    "style-src 'unsafe-inline'",
-    'img-src http: https: data:',
-    "form-action 'none'",
-    origin ? `base-uri ${origin}` : "base-uri 'none'",
-  ].join('; ');
 }
 
 const STYLE_RULES =
@@ -115,8 +105,7 @@ export function buildReaderPage({ content, baseUrl, targetWidth, nonce }: Reader
   const base = origin && baseUrl ? `<base href="${attributeValue(baseUrl)}" target="_blank">` : '';
   return (
     '<!DOCTYPE html><html><head>' +
-    `<meta http-equiv="Content-Security-Policy" content="${attributeValue(contentPolicy(nonce, origin))}">` +
-    '<meta name="referrer" content="no-referrer">' +
+    policyMeta(nonce, origin) +
     base +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<style>${STYLE_RULES}</style>` +
