@@ -129,11 +129,6 @@ export function addConversationRoutes(router: Router, world: World): void {
     return { json: { workItemParticipant: { participants } } };
   });
 
-  router.get('/contentItems/api/:tenant/draftEmails/:id', (request) => {
-    const draft = data().drafts[request.params.id];
-    return draft ? { json: { draftEmail: draft } } : notFound;
-  });
-
   router.get('/contentItems/api/:tenant/topics/:id', (request) => {
     const topic = data().topics[request.params.id];
     if (!topic) return notFound;

@@ -4,6 +4,7 @@ import type { World } from '../world';
 import { addAttachmentRoutes } from './attachments';
 import { addConversationRoutes } from './conversations';
 import { addCoreRoutes } from './core';
+import { addDraftRoutes } from './drafts';
 import { addEmailLookupRoutes } from './emailLookup';
 import { addEmailMessageRoutes } from './emailMessages';
 import { addExchangeLoginRoutes } from './exchangeLogin';
@@ -22,6 +23,7 @@ export function addRoutes(router: Router, world: World): void {
   addWebPageRoutes(router, world);
   addAttachmentRoutes(router, world);
   addConversationRoutes(router, world);
+  addDraftRoutes(router, world);
   addEmailMessageRoutes(router, world);
   addSampleSessionRoutes(router, world);
   addExchangeLoginRoutes(router, world);

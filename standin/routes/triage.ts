@@ -35,7 +35,7 @@ function inInbox({ item, placement }: SeedEntry): boolean {
  * The world's triage items. The flag `triageItemCount` replaces the sample
  * inbox by that many generated items (for benchmarks of long lists).
  */
-function triageWorld(world: World): TriageWorld {
+export function triageWorld(world: World): TriageWorld {
   const wanted =
     typeof world.flags.triageItemCount === 'number' ? world.flags.triageItemCount : null;
   const store = world.store<TriageWorld>('triage', () => ({

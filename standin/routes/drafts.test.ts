@@ -1,0 +1,135 @@
+// The stand-in's draft e-mails, in-process over Node's HTTP client.
+import { nodeHttpFetch } from '../../test/nodeHttpTransport';
+import { COOKIE_NAME, users } from '../seed';
+import { startStandin, type Standin } from '../server';
+
+const headers = {
+  cookie: `${COOKIE_NAME}=${users[0].cookieToken}`,
+  'content-type': 'application/json',
+};
+const CONTENT = '/contentItems/api/TNT-HARBOUR';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.world.reset());
+
+async function call(method: string, path: string, draftEmail?: object) {
+  const answer = await nodeHttpFetch(`${standin.url}${CONTENT}${path}`, {
+    method,
+    headers,
+    body: draftEmail ? JSON.stringify({ draftEmail }) : undefined,
+  });
+  const text = await answer.text();
+  return { status: answer.status, json: text ? JSON.parse(text) : null };
+}
+
+const create = async (fields: object) =>
+  (await call('POST', '/draftEmails', fields)).json.draftEmail;
+const draftRows = async () =>
+  (
+    await (
+      await nodeHttpFetch(`${standin.url}/triage/api/TNT-HARBOUR/triageItemLists?view=drafts`, {
+        headers,
+      })
+    ).json()
+  ).triageItems.map((item: { entityPermaKey: string }) => item.entityPermaKey);
+
+describe('stand-in drafts', () => {
+  it('makes a reply to the sender keyed by its conversation, with the message under the history marker', async () => {
+    const draft = await create({
+      action: 'Reply',
+      id: 'EC-SAM-LUNCH',
+      replyToEmailMessagePermaKey: 'EM-LUNCH-1',
+      subject: 'Re: Team lunch on Thursday',
+    });
+    expect(draft).toMatchObject({
+      id: 'EC-SAM-LUNCH',
+      subject: 'Re: Team lunch on Thursday',
+      to: [{ emailAddress: 'sam.rivera@harbourpike.example' }],
+      cc: [],
+    });
+    expect(draft.body).toMatch(/^<div class="dovrin-email-history"><p>Shall we book/);
+    expect(draft).not.toHaveProperty('startedWith');
+    expect(await draftRows()).toContain('EC-SAM-LUNCH');
+  });
+
+  it('makes a forward with the message files and a new e-mail with nothing', async () => {
+    const forward = await create({
+      action: 'Forward',
+      forwardOfEmailMessagePermaKey: 'EM-CHEN-3',
+      subject: 'Fw: x',
+    });
+    expect(forward.id).not.toBe('EC-CHEN-YEAREND');
+    expect(forward.attachments.map((a: { filePermaKey: string }) => a.filePermaKey)).toEqual(
+      expect.arrayContaining(['F-CHEN-LETTER', 'F-CHEN-BANK']),
+    );
+    const fresh = await create({ action: null, id: null, subject: null });
+    expect(fresh).toMatchObject({ subject: null, body: '', to: [] });
+    expect((await call('GET', `/draftEmails/${fresh.id}`)).json.draftEmail.id).toBe(fresh.id);
+  });
+
+  it('sends a reply into its thread with a new list version, and the draft goes', async () => {
+    const draft = await create({
+      action: 'Reply',
+      id: 'EC-SAM-LUNCH',
+      replyToEmailMessagePermaKey: 'EM-LUNCH-1',
+    });
+    const before = (await call('GET', '/emailConversationItemLists/EC-SAM-LUNCH')).json
+      .emailConversationItemList;
+    const sent = await call('PUT', '/draftEmails/EC-SAM-LUNCH', {
+      ...draft,
+      body: '<p>Yes!</p>',
+      action: 'Send',
+    });
+    expect(sent.status).toBe(200);
+    const after = (await call('GET', '/emailConversationItemLists/EC-SAM-LUNCH')).json
+      .emailConversationItemList;
+    expect(after.versionId).not.toBe(before.versionId);
+    expect(after.items.at(-1)).toMatchObject({ type: 'email', body: '<p>Yes!</p>' });
+    expect((await call('GET', '/draftEmails/EC-SAM-LUNCH')).status).toBe(404);
+    expect(await draftRows()).not.toContain('EC-SAM-LUNCH');
+  });
+
+  it('refuses a reply that leaves out a colleague until it is split or sent anyway', async () => {
+    const draft = await create({
+      action: 'Reply',
+      id: 'EC-SAM-LUNCH',
+      replyToEmailMessagePermaKey: 'EM-LUNCH-1',
+    });
+    const without = {
+      ...draft,
+      to: [{ unresolvedAddress: 'x@y.example', emailAddress: 'x@y.example' }],
+    };
+    const refused = await call('PUT', '/draftEmails/EC-SAM-LUNCH', { ...without, action: 'Send' });
+    expect(refused.status).toBe(422);
+    expect(refused.json.errors[0].title).not.toMatch(/^Disconnected\./);
+    const split = await call('PUT', '/draftEmails/EC-SAM-LUNCH', { ...without, action: 'Split' });
+    expect(split.status).toBe(200);
+    expect(split.json.emailMessage.thread).not.toBe('EC-SAM-LUNCH');
+  });
+
+  it('refuses every send while the e-mail connection is down, and keeps the draft', async () => {
+    const draft = await create({ action: null });
+    standin.world.setFlags({ emailDisconnected: true });
+    const refused = await call('PUT', `/draftEmails/${draft.id}`, { ...draft, action: 'Send' });
+    expect(refused.status).toBe(422);
+    expect(refused.json.errors[0].title).toMatch(/^Disconnected\. /);
+    expect((await call('GET', `/draftEmails/${draft.id}`)).status).toBe(200);
+  });
+
+  it('saves and deletes, and the drafts view follows', async () => {
+    const draft = await create({ action: null });
+    const saved = await call('PUT', `/draftEmails/${draft.id}`, {
+      ...draft,
+      subject: 'Later',
+      action: 'Save',
+    });
+    expect(saved.json.draftEmail.subject).toBe('Later');
+    expect(await draftRows()).toContain(draft.id);
+    expect((await call('DELETE', `/draftEmails/${draft.id}`)).status).toBe(200);
+    expect(await draftRows()).not.toContain(draft.id);
+  });
+});
