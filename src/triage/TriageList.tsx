@@ -84,6 +84,12 @@ const AnimatedList = Animated.createAnimatedComponent(VirtualizedList<ListEntry>
 /** No row is lower than this: the first render draws as many rows as can fill the screen. */
 const MIN_ROW_HEIGHT = 110;
 const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / MIN_ROW_HEIGHT);
+/**
+ * Rows are kept drawn three screens above and below the shown one (the
+ * list's own default is ten): fewer rows on the page make every frame of a
+ * scroll cheaper, and three screens still come in well ahead of the finger.
+ */
+const WINDOW_SCREENS = 7;
 
 interface RowProps {
   item: TriageItem;
@@ -290,6 +296,7 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
           keyExtractor={keyExtractor}
           renderItem={renderListItem}
           initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
           onEndReached={() => onEndReached()}
           onScroll={onScroll}
           scrollEventThrottle={16}
