@@ -5,7 +5,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -81,9 +80,6 @@ const NO_DRAG_CLEAR: readonly TriageViewKey[] = ['cleared', 'drafts', 'sent'];
 
 const AnimatedList = Animated.createAnimatedComponent(VirtualizedList<ListEntry>);
 
-/** No row is lower than this: the first render draws as many rows as can fill the screen. */
-const MIN_ROW_HEIGHT = 110;
-const FIRST_ROWS = Math.ceil(Dimensions.get('window').height / MIN_ROW_HEIGHT);
 /**
  * Rows are kept drawn three screens above and below the shown one (the
  * list's own default is ten): fewer rows on the page make every frame of a
@@ -295,7 +291,6 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
           getItemCount={getItemCount}
           keyExtractor={keyExtractor}
           renderItem={renderListItem}
-          initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
           onEndReached={() => onEndReached()}
           onScroll={onScroll}
