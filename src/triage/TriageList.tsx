@@ -48,6 +48,7 @@ export interface TriageListProps {
 /** The list draws placeholder rows while loading everywhere but on Android, which shows a spinner. */
 const drawsPlaceholders = Platform.OS !== 'android';
 const useNativeDriver = Platform.OS !== 'web';
+const waitsForFirstLayout = Platform.OS === 'web';
 const LOADING_PLACEHOLDERS = 8;
 const FOOTER_PLACEHOLDERS = 4;
 
@@ -245,9 +246,15 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
     [scrollY],
   );
 
+  // In the browser, items that are already there when the list is made (a
+  // first page asked at start-up) wait for the list's first layout behind the
+  // placeholders: the list draws its further rows from the sizes it has
+  // measured by then, and without them it may never draw them.
+  const [laidOut, setLaidOut] = useState(!waitsForFirstLayout);
+  const onListLayout = useCallback(() => setLaidOut(true), []);
   const source = useMemo<ListSource>(
-    () => (isLoading ? { placeholders: LOADING_PLACEHOLDERS } : { items: dataSource }),
-    [isLoading, dataSource],
+    () => (isLoading || !laidOut ? { placeholders: LOADING_PLACEHOLDERS } : { items: dataSource }),
+    [isLoading, laidOut, dataSource],
   );
 
   const renderListItem = useCallback(
@@ -284,6 +291,7 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
       ) : (
         <AnimatedList
           ref={list}
+          onLayout={onListLayout}
           style={styles.fill}
           testID="triage-list"
           data={source}
