@@ -4,7 +4,7 @@
 // go through openExternalUrl, which refuses both schemes.
 import { Platform } from 'react-native';
 
-import { urlOpener } from '../../platform/urlOpener';
+import { handToSystem } from './handToSystem';
 
 /** A dialler address: one leading "+" at most and digits only. */
 const DIALLER = /^(tel|telprompt):\+?\d{3,}$/;
@@ -25,11 +25,5 @@ function allowedHere(address: string): boolean {
  */
 export async function openAppAddress(address: string): Promise<boolean> {
   if (!allowedHere(address)) return false;
-  try {
-    if (!(await urlOpener.canOpen(address))) return false;
-    await urlOpener.open(address);
-    return true;
-  } catch {
-    return false;
-  }
+  return handToSystem(address);
 }

@@ -3,7 +3,7 @@
 // telephone addresses are handed to the system: never the app's own scheme
 // (which would drive the app as if a sign-in page had answered), script
 // addresses, Android intents or local files.
-import { urlOpener } from '../../platform/urlOpener';
+import { handToSystem } from './handToSystem';
 
 const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
@@ -31,11 +31,5 @@ export function openableUrl(url: unknown): string | null {
 export async function openExternalUrl(url: unknown): Promise<boolean> {
   const address = openableUrl(url);
   if (!address) return false;
-  try {
-    if (!(await urlOpener.canOpen(address))) return false;
-    await urlOpener.open(address);
-    return true;
-  } catch {
-    return false;
-  }
+  return handToSystem(address);
 }
