@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LookaheadGeneric, type LookaheadHandle } from './LookaheadGeneric';
+import { LookaheadGeneric } from './LookaheadGeneric';
 import type { LookupItem } from './lookupItem';
+import { useLookaheadChoice } from './useLookaheadChoice';
 import { ChosenClient, ClientRow } from './lookupRows';
 
 export interface LookaheadClientProps {
@@ -24,14 +24,7 @@ export function LookaheadClient({
   autoFocus,
   containerStyle,
 }: LookaheadClientProps) {
-  const [selectedItem, setSelectedItem] = useState<LookupItem | undefined>();
-  const lookahead = useRef<LookaheadHandle>(null);
-
-  const pick = (entry: LookupItem | undefined) => {
-    setSelectedItem(entry);
-    lookahead.current?.close();
-    resultClicked?.(entry);
-  };
+  const { lookahead, selectedItem, pick } = useLookaheadChoice(resultClicked);
 
   return (
     <LookaheadGeneric

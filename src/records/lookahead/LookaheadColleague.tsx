@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import type { UserProfile } from '../../core/session/types';
-import { LookaheadGeneric, type LookaheadHandle } from './LookaheadGeneric';
+import { LookaheadGeneric } from './LookaheadGeneric';
 import type { LookupItem } from './lookupItem';
+import { useLookaheadChoice } from './useLookaheadChoice';
 import { ChosenColleague, ColleagueRow } from './lookupRows';
 
 /** A touch on the chosen colleague brings the field back this much later. */
@@ -48,14 +49,7 @@ export function LookaheadColleague({
 }: LookaheadColleagueProps) {
   const profile = useAppSelector((state) => state.session.userProfile);
   const [currentUserData] = useState(() => currentUserEntry(profile));
-  const [selectedItem, setSelectedItem] = useState<LookupItem | undefined>();
-  const lookahead = useRef<LookaheadHandle>(null);
-
-  const pick = (entry: LookupItem | undefined) => {
-    setSelectedItem(entry);
-    lookahead.current?.close();
-    resultClicked?.(entry);
-  };
+  const { lookahead, selectedItem, pick } = useLookaheadChoice(resultClicked);
 
   return (
     <LookaheadGeneric
