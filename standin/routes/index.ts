@@ -10,12 +10,15 @@ import { addEmailMessageRoutes } from './emailMessages';
 import { addExchangeLoginRoutes } from './exchangeLogin';
 import { addLookupRoutes } from './lookups';
 import { addNotificationRoutes } from './notifications';
+import { addRecordRoutes } from './records';
 import { addSampleSessionRoutes } from './sampleSession';
 import { addSessionRoutes } from './session';
 import { addTriageRoutes } from './triage';
 import { addWebPageRoutes } from './webPages';
 
 export function addRoutes(router: Router, world: World): void {
+  // First, so the time sheets' own answers come before the shared ones.
+  addRecordRoutes(router, world);
   addCoreRoutes(router, world);
   addSessionRoutes(router, world);
   addTriageRoutes(router, world);

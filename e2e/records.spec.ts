@@ -1,0 +1,136 @@
+// The work-assignment screen and the time sheet against the stand-in: opened
+// from the inbox, their requests, what they show, and what leaving sends.
+import type { Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../standin/server';
+import { inboxScreen } from './screens/inbox';
+import { expect, test, type StandinControl } from './support';
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const header = (page: Page) => visible(page, 'conversation-header');
+
+async function openFromInbox(page: Page, baseURL: string | undefined, entityKey: string) {
+  const key = `TI-${entityKey}`;
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  const list = await page.getByTestId('triage-list').boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  for (let step = 0; step < 60 && (await inbox.item(key).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await inbox.item(key).click();
+}
+
+const sent = async (standin: StandinControl, method: string, path: RegExp) =>
+  (await standin.requests()).filter(
+    (r: RecordedRequest) => r.method === method && path.test(r.path),
+  );
+
+test.describe('work assignment', () => {
+  test('shows who assigned the work, its summary and the comment, and opens the work in the browser', async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openFromInbox(page, baseURL, 'WI-PIKE-AUDIT');
+    const screen = visible(page, 'work-assignment');
+    await expect(screen.getByText("You've been assigned work")).toBeVisible();
+    await expect(screen.getByText('By Sam Rivera')).toBeVisible();
+    await expect(screen.getByText('Statutory audit 2023')).toBeVisible();
+    await expect(screen.getByText('Assigned to You', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Assigned to you as engagement lead.')).toBeVisible();
+    expect(
+      await sent(standin, 'GET', /^\/work\/api\/TNT-HARBOUR\/workItems\/WI-PIKE-AUDIT$/),
+    ).toHaveLength(1);
+    await shot(page, 'work-assignment');
+
+    await screen.getByText('Open in Browser').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([`${baseURL}/TNT-HARBOUR#/work/WI-PIKE-AUDIT`]);
+  });
+
+  test('keeps its spinner after a failed load, with the toast, and back reaches the inbox', async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    await standin.fail({ method: 'GET', path: '/work/api/TNT-HARBOUR/workItems/', status: 500 });
+    await openFromInbox(page, baseURL, 'WI-PIKE-AUDIT');
+    await expect(page.getByText(/An error occured/)).toBeVisible();
+    await expect(visible(page, 'thread-loading')).toBeVisible();
+    await header(page).getByLabel('Back').click();
+    await expect(page.getByTestId('inbox')).toBeVisible();
+  });
+});
+
+test.describe('time sheet', () => {
+  test('loads the sheet, the settings and the thread; a comment posts and reads the thread again; back marks it read', async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    await openFromInbox(page, baseURL, 'TS-ALEX-WEEK14');
+    const screen = visible(page, 'time-sheet');
+    await expect(screen.getByText('Time Period')).toBeVisible();
+    await expect(screen.getByTestId('time-sheet-card').getByText('Alex Morgan')).toBeVisible();
+    await expect(screen.getByText('37h 30m')).toBeVisible();
+    await expect(screen.getByText('32h')).toBeVisible();
+    await expect(screen.getByText('85.33%')).toBeVisible();
+    await expect(screen.getByText('Status')).toHaveCount(0);
+    await expect(screen.getByText('Thanks, approved.')).toBeVisible();
+    for (const path of [
+      /^\/time\/api\/TNT-HARBOUR\/timeSheets\/TS-ALEX-WEEK14$/,
+      /^\/time\/api\/TNT-HARBOUR\/timeTenantSettings\/TNT-HARBOUR$/,
+      /^\/contentItems\/api\/TNT-HARBOUR\/topics\/TS-ALEX-WEEK14$/,
+    ])
+      expect(await sent(standin, 'GET', path)).toHaveLength(1);
+    await shot(page, 'time-sheet');
+
+    await visible(page, 'composer-comment').click();
+    await visible(page, 'comment-field').fill('Checked Thursday');
+    await visible(page, 'composer-send').click();
+    await expect(screen.getByText('Checked Thursday')).toBeVisible();
+    await expect.poll(async () => (await sent(standin, 'POST', /\/topicComments$/)).length).toBe(1);
+    const post = (await sent(standin, 'POST', /\/topicComments$/))[0];
+    expect((post.body as { topicComment: Record<string, unknown> }).topicComment).toMatchObject({
+      action: 'postComment',
+      entityPermakey: 'TS-ALEX-WEEK14',
+    });
+    await expect
+      .poll(async () => (await sent(standin, 'GET', /\/topics\/TS-ALEX-WEEK14$/)).length)
+      .toBe(2);
+
+    await header(page).getByLabel('Back').click();
+    await expect(page.getByTestId('inbox')).toBeVisible();
+    await expect
+      .poll(async () => (await sent(standin, 'PUT', /\/topics\/TS-ALEX-WEEK14$/)).length)
+      .toBe(1);
+    const mark = (await sent(standin, 'PUT', /\/topics\/TS-ALEX-WEEK14$/))[0].body as {
+      topic: { action: string; lastReadPostDateTime: string };
+    };
+    expect(mark.topic.action).toBe('markAsRead');
+    expect(mark.topic.lastReadPostDateTime).toMatch(/^\d{4}-\d\d-\d\dT/);
+  });
+
+  test('shows the status row with approval on', async ({ page, baseURL, standin }) => {
+    await standin.setFlags({ timesheetApprovalEnabled: true });
+    await openFromInbox(page, baseURL, 'TS-ALEX-WEEK14');
+    const screen = visible(page, 'time-sheet');
+    await expect(screen.getByText('Status')).toBeVisible();
+    await expect(screen.getByText('Approved', { exact: true })).toBeVisible();
+  });
+});
