@@ -7,6 +7,7 @@ import { browserSection } from './browser';
 import { bundleSection } from './bundle';
 import { emailReadingSection } from './emailReading';
 import { lookaheadSection } from './lookahead';
+import { noteThreadSection } from './noteThread';
 import { signInSection } from './signIn';
 import { sliceAppendSection } from './sliceAppend';
 import { threadKitSection } from './threadKit';
@@ -20,6 +21,7 @@ const SECTIONS: BenchSection[] = [
   emailReadingSection,
   signInSection,
   lookaheadSection,
+  noteThreadSection,
 ];
 
 async function main() {

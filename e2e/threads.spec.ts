@@ -124,3 +124,97 @@ test('back from a note reads its triage item again and marks the thread read', a
   expect(topic.lastReadPostDateTime).toMatch(/^\d{4}-\d\d-\d\dT/);
   expect(await sent(standin, 'GET', /\/triageItems\/NoteConversation\//)).toHaveLength(1);
 });
+
+test('an untitled note shows "Untitled Note"; its https link opens a tab, its script and app links nothing', async ({
+  page,
+  baseURL,
+  context,
+}) => {
+  await context.route('https://bank.example/**', (route) =>
+    route.fulfill({ body: 'feeds', contentType: 'text/plain' }),
+  );
+  await openFromInbox(page, baseURL, 'NC-UNTITLED');
+  const note = visible(page, 'note-conversation');
+  await expect(note.getByTestId('thread-title')).toHaveText('Untitled Note');
+  await shot(page, 'untitled-note');
+  const popup = page.waitForEvent('popup');
+  await note.getByText('feed page').click();
+  await expect.poll(async () => (await popup).url()).toBe('https://bank.example/feeds');
+
+  const pagesBefore = context.pages().length;
+  const address = page.url();
+  for (const link of ['a script link', 'an app link']) {
+    await note.getByText(link).click();
+    await page.waitForTimeout(300);
+    expect(context.pages()).toHaveLength(pagesBefore);
+    expect(page.url()).toBe(address);
+    // In the browser the tap also reaches the heading, which opens the details: come back.
+    if (await visible(page, 'conversation-details').count()) {
+      await header(page).getByLabel('Back').click();
+    }
+    await expect(note.getByTestId('thread-title')).toHaveText('Untitled Note');
+  }
+  // Still signed in: the app link did not drive the app.
+  await header(page).getByLabel('Back').click();
+  await expect(page.getByTestId('inbox')).toBeVisible();
+});
+
+test('the header files a note to work without reloading the thread, and the strip shows the work', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openFromInbox(page, baseURL, 'NC-UNTITLED');
+  const note = visible(page, 'note-conversation');
+  await expect(note.getByTestId('thread-title')).toBeVisible();
+  await header(page).getByLabel('Work').click();
+  await expect(page.getByPlaceholder('Search Work')).toBeVisible();
+  await page.getByTestId('work-lookahead-field').pressSequentially('year-end', { delay: 30 });
+  await standin.clearRequests();
+  await page.getByTestId('work-lookahead-results').getByText('2023 Year-End Accounts').click();
+  await expect(note).toBeVisible();
+  await expect
+    .poll(async () => (await sent(standin, 'PUT', /\/noteConversations\/NC-UNTITLED$/)).length)
+    .toBe(1);
+  const [filed] = await sent(standin, 'PUT', /\/noteConversations\/NC-UNTITLED$/);
+  expect((filed.body as { noteConversation: object }).noteConversation).toMatchObject({
+    action: 'AddToWork',
+    workItemId: 'WI-CHEN-2023',
+  });
+  await expect(note.getByTestId('summary-work')).toHaveText('2023 Year-End Accounts');
+  await page.waitForTimeout(300);
+  expect(await sent(standin, 'GET', /\/noteConversations\/NC-UNTITLED$/)).toEqual([]);
+  // The header keeps its buttons.
+  await expect(header(page).getByLabel('Work')).toBeVisible();
+  await shot(page, 'note-filed');
+});
+
+test('in the note details a new status is sent without an action and nothing reloads', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openFromInbox(page, baseURL, 'NC-PAYROLL-REVIEW');
+  await visible(page, 'note-conversation')
+    .getByTestId('thread-heading')
+    .click({
+      position: { x: 5, y: 5 },
+    });
+  const details = visible(page, 'conversation-details');
+  await expect(details).toBeVisible();
+  await standin.clearRequests();
+  await details.getByTestId('row-status').click();
+  await expect(page.getByText('Change Status')).toBeVisible();
+  await shot(page, 'set-status');
+  await page.getByText('Waiting', { exact: false }).first().click();
+  await expect
+    .poll(
+      async () => (await sent(standin, 'PUT', /\/noteConversations\/NC-PAYROLL-REVIEW$/)).length,
+    )
+    .toBe(1);
+  const [change] = await sent(standin, 'PUT', /\/noteConversations\/NC-PAYROLL-REVIEW$/);
+  const record = (change.body as { noteConversation: Record<string, unknown> }).noteConversation;
+  expect(record.action).toBeUndefined();
+  expect(record.status).not.toBe('ST-IN-REVIEW');
+  expect(await sent(standin, 'GET', /\/relatedNoteConversationTimelines\//)).toEqual([]);
+});

@@ -354,7 +354,15 @@ export function seedConversations(now = Date.now()): ConversationSeed {
       'NC-UNTITLED': {
         id: 'NC-UNTITLED',
         notes: [
-          { id: 'NOTE-UNTITLED', subject: '', body: '<p>Call the bank about the April feed.</p>' },
+          {
+            id: 'NOTE-UNTITLED',
+            subject: '',
+            body:
+              '<p>Call the bank about the April feed.</p>' +
+              '<p>Their <a href="https://bank.example/feeds">feed page</a>, ' +
+              '<a href="javascript:alert(document.cookie)">a script link</a> and ' +
+              '<a href="dovrin://logout">an app link</a>.</p>',
+          },
         ],
         workItemId: 'WI-HARBOUR-BOOKS',
         workItemTitle: 'Bookkeeping April',

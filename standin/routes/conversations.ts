@@ -19,6 +19,7 @@ import {
 import type { SeedRecord } from '../conversationSeed';
 import type { Router, StandinAnswer, StandinRequest } from '../router';
 import { attachmentsOwnedBy } from './attachments';
+import { withGeneratedComments } from './generatedComments';
 import type { World } from '../world';
 
 const notFound: StandinAnswer = { status: 404, json: { message: 'Not found' } };
@@ -133,7 +134,7 @@ export function addConversationRoutes(router: Router, world: World): void {
     const topic = data().topics[request.params.id];
     if (!topic) return notFound;
     if (!canSee(data(), topic.id, userOf(request).id)) return forbidden;
-    return { json: { topic } };
+    return { json: { topic: withGeneratedComments(world, topic) } };
   });
 
   router.put('/contentItems/api/:tenant/topics/:id', (request) => {
