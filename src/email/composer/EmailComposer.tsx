@@ -236,6 +236,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
                   sidePadding={12}
                   rawHTML={emailMessage}
                   onChangeContent={setHtmlContent}
+                  style={styles.editor}
                 />
               ) : null}
               {files.length > 0 ? (
@@ -307,6 +308,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderLight,
   },
   body: { paddingTop: 8 },
+  editor: { paddingHorizontal: 12 },
   files: { paddingHorizontal: 12, paddingBottom: 20 },
   filesHeading: { ...Fonts.style.bodyHeavy, paddingTop: 12 },
   pills: { paddingTop: 10 },

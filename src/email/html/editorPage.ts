@@ -45,13 +45,26 @@ const PAGE_SCRIPT = `(function () {
     document.title = String(h);
     post({ height: h });
   }
+  // A page laid out while its view was hidden (or not yet drawn) measures 0;
+  // later changes of its size are reported as they come.
+  var observer = null;
+  function watchSize(target) {
+    if (!window.ResizeObserver) return;
+    if (observer) observer.disconnect();
+    observer = new ResizeObserver(function () {
+      if (wrapper && wrapper.scrollHeight !== lastHeight) report(wrapper.scrollHeight);
+    });
+    observer.observe(target);
+  }
   function measure() {
-    window.location.hash = '1';
+    // The phones' gate lets the page's own "#1" through; a frame may refuse it.
+    try { window.location.hash = '1'; } catch (e) {}
     var next = document.createElement('div');
     next.id = '${WRAPPER_ID}';
     while (document.body.firstChild) next.appendChild(document.body.firstChild);
     document.body.appendChild(next);
     wrapper = next;
+    watchSize(next);
     var h = wrapper.scrollHeight;
     var viewport = document.querySelector('meta[name=viewport]');
     if (viewport) viewport.setAttribute('content', 'width=device-width, initial-scale=1, user-scalable=no');

@@ -1,0 +1,167 @@
+// Writing e-mail against the stand-in: the compose button's draft, the
+// recipient lookup, typed and invalid addresses, the editor frame, a picture
+// upload and the sent body; a reply from a thread saved as a draft.
+import type { Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../standin/server';
+import { inboxScreen } from './screens/inbox';
+import { expect, test, type StandinControl } from './support';
+
+const CONTENT = '/contentItems/api/TNT-HARBOUR';
+const PHOTO = 'assets/icon.png';
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+const composer = (page: Page) => page.getByTestId('email-composer').filter({ visible: true });
+const editorFrame = (page: Page) =>
+  composer(page).getByTestId('editable-web-view').locator('iframe').contentFrame();
+
+async function requestsTo(
+  standin: StandinControl,
+  method: string,
+  path: string | RegExp,
+): Promise<RecordedRequest[]> {
+  return (await standin.requests()).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+}
+
+const draftOf = (request: RecordedRequest | undefined) =>
+  (request?.body as { draftEmail?: Record<string, unknown> } | undefined)?.draftEmail;
+
+test('a new e-mail from the compose button: lookup, typed addresses, subject, body, a picture and Send', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await inboxScreen(page).open(baseURL);
+  await standin.clearRequests();
+  await page.getByTestId('global-add-button').click();
+  await expect(composer(page)).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`)).length)
+    .toBe(1);
+  const [created] = await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`);
+  expect(draftOf(created)).toMatchObject({ action: null, id: null, subject: null });
+  await expect(composer(page).getByText('Add CC/BCC')).toBeVisible();
+  await shot(page, 'composer-empty');
+
+  const to = composer(page).getByTestId('recipients-to-field');
+  await to.fill('sam');
+  await expect(composer(page).getByTestId('recipients-to-match').first()).toBeVisible();
+  const lookups = (await standin.requests()).filter((r) =>
+    r.path.endsWith('/search/api/TNT-HARBOUR/emailAddressLookupItems'),
+  );
+  expect(lookups.at(-1)?.query).toMatchObject({ searchTerm: 'sam', skip: '0', take: '20' });
+  await expect(composer(page).getByTestId('subject')).toBeHidden();
+  await shot(page, 'composer-matches');
+  await composer(page).getByTestId('recipients-to-match').first().click();
+  await expect(composer(page).getByTestId('recipients-to-pill')).toHaveCount(1);
+
+  await to.fill('new.person@example.org');
+  await to.press('Enter');
+  await expect(composer(page).getByTestId('recipients-to-pill')).toHaveCount(2);
+  await to.fill('a@b');
+  await to.press('Enter');
+  await expect(page.getByText('Invalid Recipient')).toBeVisible();
+  await shot(page, 'composer-invalid');
+  await page.getByText('OK', { exact: true }).click();
+  await to.fill('');
+
+  await composer(page).getByTestId('subject').fill('Quarter figures');
+  const editor = editorFrame(page).locator('#editor');
+  await editor.click();
+  await page.keyboard.type('Here are the figures.');
+
+  const chooser = page.waitForEvent('filechooser');
+  await composer(page).getByLabel('Attach Picture').click();
+  await page.getByText('Photo Library', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(composer(page).getByText('Attachments')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requestsTo(standin, 'PUT', /\/draftEmails\//)).some(
+        (r) => draftOf(r)?.action === 'Save' && (draftOf(r)?.attachments as unknown[]).length === 1,
+      ),
+    )
+    .toBe(true);
+  const upload = (await requestsTo(standin, 'POST', '/attachments/api/TNT-HARBOUR/attachments'))[0];
+  expect(String(upload.headers['content-type'])).toContain('multipart/form-data');
+  await shot(page, 'composer-filled');
+
+  await composer(page).getByLabel('Send').click();
+  await expect(composer(page)).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await requestsTo(standin, 'PUT', /\/draftEmails\//)).some(
+        (r) => draftOf(r)?.action === 'Send',
+      ),
+    )
+    .toBe(true);
+  const send = draftOf(
+    (await requestsTo(standin, 'PUT', /\/draftEmails\//)).find(
+      (r) => draftOf(r)?.action === 'Send',
+    ),
+  );
+  expect(send).toMatchObject({
+    subject: 'Quarter figures',
+    bodySummary: '',
+    hasUnsupportedAttachments: false,
+  });
+  expect(String(send?.body)).toContain('Here are the figures.');
+  expect(send?.to).toEqual([
+    expect.objectContaining({ emailAddress: 'sam.rivera@harbourpike.example' }),
+    expect.objectContaining({ unresolvedAddress: 'new.person@example.org' }),
+  ]);
+  expect(send?.attachments as unknown[]).toHaveLength(1);
+});
+
+test('a reply from a thread, left with "Save Draft", shows as the draft row and its bin deletes it', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item('EC-SAM-LUNCH').click();
+  const thread = page.getByTestId('email-conversation').filter({ visible: true });
+  await expect(thread).toBeVisible();
+  await standin.clearRequests();
+  await thread.getByTestId('reply-to-email').click();
+  await page.getByText('Reply', { exact: true }).click();
+  await expect(composer(page)).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`)).length)
+    .toBe(1);
+  expect(draftOf((await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`))[0])).toMatchObject({
+    action: 'Reply',
+    id: 'EC-SAM-LUNCH',
+    replyToEmailMessagePermaKey: 'EM-LUNCH-1',
+    subject: 'Re: Team lunch on Thursday',
+  });
+  await expect(composer(page).getByTestId('subject')).toHaveCount(0);
+  const editor = editorFrame(page).locator('#editor');
+  await editor.click();
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('Yes, 12:30 works.');
+  await shot(page, 'composer-reply');
+
+  await composer(page).getByLabel('Cancel').click();
+  await page.getByText('Save Draft', { exact: true }).click();
+  await expect(composer(page)).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        draftOf((await requestsTo(standin, 'PUT', `${CONTENT}/draftEmails/EC-SAM-LUNCH`))[0])
+          ?.action,
+    )
+    .toBe('Save');
+  const saved = draftOf(
+    (await requestsTo(standin, 'PUT', `${CONTENT}/draftEmails/EC-SAM-LUNCH`))[0],
+  );
+  expect(String(saved?.body)).toContain('Yes, 12:30 works.');
+  await expect(thread.getByText('Draft', { exact: true })).toBeVisible();
+  await shot(page, 'thread-draft-row');
+});
