@@ -134,3 +134,77 @@ test.describe('time sheet', () => {
     await expect(screen.getByText('Approved', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('create work', () => {
+  test('from "Add to Work": a template fills the form, a client is required, the roles come first, and the new work files the e-mail', async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    const inbox = inboxScreen(page);
+    await inbox.open(baseURL);
+    await inbox.row('EC-SAM-LUNCH').scrollIntoViewIfNeeded();
+    await inbox.swipe('EC-SAM-LUNCH', -260);
+    await page
+      .getByTestId('triage-action-sheet')
+      .getByRole('button', { name: 'Add to Work' })
+      .click();
+    await page.getByText('Create New Work').click();
+    await expect(page.getByText('Create Work', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Work Title')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await sent(standin, 'GET', /\/work\/api\/TNT-HARBOUR\/workTemplates$/)).length,
+      )
+      .toBeGreaterThan(0);
+    await shot(page, 'create-work');
+
+    await page.getByTestId('create-work-template').click();
+    await page.getByText('Individual Tax Return', { exact: true }).click();
+    await expect(page.getByTestId('create-work-title')).toHaveValue('Individual Tax Return');
+    await expect(page.getByTestId('create-work-type')).toContainText('Tax Return');
+
+    await page.getByTestId('create-work-save').click();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Client is a required field.')).toBeVisible();
+    await alert.getByRole('button').first().click();
+
+    await page.getByTestId('create-work-client').click();
+    await page.getByTestId('client-lookahead-field').pressSequentially('Daniel', { delay: 30 });
+    await page
+      .getByText('Daniel Okafor', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByTestId('create-work-client')).toContainText('Daniel Okafor');
+
+    await page.getByTestId('create-work-save').click();
+    await expect(page.getByText('Assign Tasks')).toBeVisible();
+    await page.getByTestId('roles-done').click();
+    await expect
+      .poll(
+        async () => (await sent(standin, 'POST', /\/work\/api\/TNT-HARBOUR\/workItems$/)).length,
+      )
+      .toBe(1);
+    const [created] = await sent(standin, 'POST', /\/work\/api\/TNT-HARBOUR\/workItems$/);
+    const workItem = (created.body as { workItem: Record<string, unknown> }).workItem;
+    expect(Object.keys(workItem)).toHaveLength(40);
+    expect(workItem).toMatchObject({
+      name: 'Individual Tax Return',
+      workType: 'WT-TAX',
+      sourceWorkTemplatePermaKey: 'TPL-INDIVIDUAL-TAX',
+      clientPermaKey: 'CON-DANIEL-OKAFOR',
+      clientType: 'contact',
+      status: 'InProgress',
+    });
+    await expect
+      .poll(
+        async () => (await sent(standin, 'PUT', /\/emailConversationV2s\/EC-SAM-LUNCH$/)).length,
+      )
+      .toBe(1);
+    const [filed] = await sent(standin, 'PUT', /\/emailConversationV2s\/EC-SAM-LUNCH$/);
+    expect(
+      (filed.body as { emailConversationV2: Record<string, unknown> }).emailConversationV2,
+    ).toMatchObject({ action: 'AddToWork', workItemTitle: 'Individual Tax Return' });
+  });
+});
