@@ -87,6 +87,12 @@ beforeEach(serve);
 const requests = (method: string, pattern: RegExp) =>
   httpFake.requests.filter((r) => r.method === method && pattern.test(r.url));
 
+const DETAILS_LOADS: Partial<Record<AppRouteName, RegExp>> = {
+  NoteConversation: /\/relatedNoteConversationTimelines\//,
+  TaskConversation: /\/workItemParticipants\//,
+  ClientTaskConversation: /\/workItemParticipants\//,
+};
+
 async function openDetails(thread: AppRouteName, entityId: string, store = conversationStore()) {
   const app = renderAppNavigator(store);
   await waitFor(() => expect(app.ref.isReady()).toBe(true));
@@ -97,6 +103,15 @@ async function openDetails(thread: AppRouteName, entityId: string, store = conve
   );
   await screen.findByTestId('thread-heading');
   act(() => navigationService.navigate(`${thread}Details` as AppRouteName, undefined as never));
+  // The details load starts once the screen has its conversation: wait for its answer.
+  const detailsLoad = DETAILS_LOADS[thread];
+  const asksParticipants =
+    thread !== 'ClientTaskConversation' ||
+    !!store.getState().triage.currentTriageItem?.workItemPermaKey;
+  if (detailsLoad && asksParticipants) {
+    await waitFor(() => expect(requests('GET', detailsLoad).length).toBeGreaterThan(0));
+  }
+  await waitFor(() => expect(screen.queryByTestId('details-loading')).toBeNull());
   await screen.findByTestId('conversation-details');
   return app;
 }
