@@ -5,6 +5,7 @@
 // a module under bench/ and list it here.
 import { browserSection } from './browser';
 import { bundleSection } from './bundle';
+import { composerSection } from './composer';
 import { emailReadingSection } from './emailReading';
 import { lookaheadSection } from './lookahead';
 import { noteThreadSection } from './noteThread';
@@ -22,6 +23,7 @@ const SECTIONS: BenchSection[] = [
   signInSection,
   lookaheadSection,
   noteThreadSection,
+  composerSection,
 ];
 
 async function main() {
