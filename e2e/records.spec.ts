@@ -208,3 +208,34 @@ test.describe('create work', () => {
     ).toMatchObject({ action: 'AddToWork', workItemTitle: 'Individual Tax Return' });
   });
 });
+
+test.describe('summary cards', () => {
+  test("a conversation's client group and work open their cards", async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    await openFromInbox(page, baseURL, 'NC-PAYROLL-REVIEW');
+    const note = visible(page, 'note-conversation');
+    await note.getByTestId('summary-client').click();
+    await expect(page.getByText('Members')).toBeVisible();
+    await expect(page.getByText('Okafor Member 1', { exact: true })).toBeVisible();
+    const [members] = await sent(
+      standin,
+      'GET',
+      /\/contacts\/api\/TNT-HARBOUR\/clientGroupMembers$/,
+    );
+    expect(members.query).toEqual({ clientGroupPermaKey: 'CG-OKAFOR', skip: '0', take: '40' });
+    await page.waitForTimeout(400);
+    await shot(page, 'client-group-card');
+    await page.getByText('Close', { exact: true }).click();
+
+    await note.getByTestId('summary-work').click();
+    await expect(page.getByTestId('task-dial')).toBeVisible();
+    expect(
+      await sent(standin, 'GET', /\/work\/api\/TNT-HARBOUR\/workItems\/WI-OKAFOR-PAYROLL$/),
+    ).toHaveLength(1);
+    await page.waitForTimeout(400);
+    await shot(page, 'work-card');
+  });
+});

@@ -58,6 +58,23 @@ export function addRecordRoutes(router: Router, world: World): void {
     return threads.topics[key];
   };
 
+  /** The threads' other work items, as a plain record under way. */
+  const sampleWork = (id: string): SeedRecord | null => {
+    const threads = conversationData(world);
+    const work = threads.workItems[id];
+    if (!work) return null;
+    return {
+      id,
+      name: work.name,
+      status: 'InProgress',
+      privacyLevel: work.privacyLevel,
+      userHasPrivacyAccess: true,
+      clientFullName: threads.clients[work.clientId]?.clientName ?? null,
+      checkableItemCount: 5,
+      checkableItemCompletedCount: 2,
+    };
+  };
+
   router.get('/contacts/api/:tenant/contacts/:id', ({ params }) => {
     const contact = data().contacts[params.id];
     return contact ? { json: { contact } } : notFound;
@@ -82,7 +99,7 @@ export function addRecordRoutes(router: Router, world: World): void {
   });
 
   router.get('/work/api/:tenant/workItems/:id', ({ params }) => {
-    const workItem = data().workItems[params.id];
+    const workItem = data().workItems[params.id] ?? sampleWork(params.id);
     return workItem ? { json: { workItems: workItem } } : notFound;
   });
 
