@@ -165,3 +165,39 @@ test('a reply from a thread, left with "Save Draft", shows as the draft row and 
   await expect(thread.getByText('Draft', { exact: true })).toBeVisible();
   await shot(page, 'thread-draft-row');
 });
+
+test('a forward carries "Fw:" and the message files, and offline Send says "Internet Not Connected"', async ({
+  page,
+  context,
+  baseURL,
+  standin,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item('EC-CHEN-YEAREND').click();
+  const thread = page.getByTestId('email-conversation').filter({ visible: true });
+  await expect(thread).toBeVisible();
+  await standin.clearRequests();
+  await thread.getByTestId('reply-to-email').click();
+  await page.getByText('Forward', { exact: true }).click();
+  await expect(composer(page)).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`)).length)
+    .toBe(1);
+  const created = draftOf((await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`))[0]);
+  expect(created).toMatchObject({ action: 'Forward', forwardOfEmailMessagePermaKey: 'EM-CHEN-3' });
+  expect(created).not.toHaveProperty('id');
+  await expect(composer(page).getByTestId('subject')).toHaveValue(/^Fw: /);
+  await expect(composer(page).getByText('Attachments')).toBeVisible();
+  await composer(page).getByTestId('recipients-to-field').fill('someone@example.org');
+  await composer(page).getByTestId('recipients-to-field').press('Enter');
+  await shot(page, 'composer-forward');
+
+  await context.setOffline(true);
+  await composer(page).getByLabel('Send').click();
+  await expect(page.getByText('Internet Not Connected')).toBeVisible();
+  await shot(page, 'composer-offline');
+  await context.setOffline(false);
+  expect((await requestsTo(standin, 'PUT', /\/draftEmails\//)).length).toBe(0);
+  await expect(composer(page)).toBeVisible();
+});
