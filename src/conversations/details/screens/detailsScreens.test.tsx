@@ -9,6 +9,7 @@ import type { AppRouteName, PickerRequest } from '../../../core/navigation/route
 import { getTimeTenantSettings_complete } from '../../../core/session/sessionActions';
 import { triageItemOpened } from '../../../triage/triageActions';
 import type { TriageItem } from '../../../triage/types';
+import { fetchEmailConversation_Success } from '../../../email/emailsSlice';
 import { dayChanged } from './dayRule';
 
 const NOTE = {
@@ -324,5 +325,72 @@ describe('the day rule', () => {
   ])('west of UTC, %s', (_c, picked, held, expected) => {
     process.env.TZ = 'America/Los_Angeles';
     expect(dayChanged(picked, held)).toBe(expected);
+  });
+});
+
+describe('the e-mail details', () => {
+  async function openEmailDetails(record: Record<string, unknown>) {
+    const store = conversationStore();
+    store.dispatch(
+      fetchEmailConversation_Success({
+        emailConversationItemList: { items: [], versionId: 'V-1' },
+        emailConversationV2: { id: 'EC-1', subject: '', onPublicTimeline: true, ...record },
+        draft: null,
+      }),
+    );
+    httpFake.on('GET', /\/relatedEmailConversationTimelines\/EC-1$/, {
+      status: 200,
+      body: {
+        relatedEmailConversationTimelines: {
+          workSummaryCards: [{ id: 'WI-1', name: 'Year End' }],
+          clientSummaryCards: [],
+        },
+      },
+    });
+    httpFake.on('PUT', /\/emailConversationV2s\/EC-1$/, (r) => ({ status: 200, body: r.json }));
+    const app = renderAppNavigator(store);
+    await waitFor(() => expect(app.ref.isReady()).toBe(true));
+    act(() => navigationService.navigate('EmailConversationDetails', undefined as never));
+    await waitFor(() =>
+      expect(requests('GET', /\/relatedEmailConversationTimelines\/EC-1$/)).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByTestId('details-loading')).toBeNull());
+    await screen.findByTestId('conversation-details');
+    return store;
+  }
+
+  it.each([
+    [{}, ['row-assignee']],
+    [
+      { assigneePermaKey: 'UP-ANN', assigneeFullName: 'Ann Lee' },
+      ['row-assignee', 'row-to-do', 'row-due-date', 'row-status'],
+    ],
+  ])(
+    'with the record %j shows %j under the title the thread gives an empty subject',
+    async (record, rows) => {
+      await openEmailDetails(record);
+      expect(rowIds()).toEqual(rows);
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Untitled Email');
+    },
+  );
+
+  it('lets its single card go, after the e-mail question, and opens the full assignment form', async () => {
+    await openEmailDetails({});
+    fireEvent.press(screen.getByLabelText('Remove Year End'));
+    expect(alertFake.last()).toMatchObject({
+      title: 'Remove From Timeline',
+      message: 'This email will be removed from the timeline of Year End.',
+    });
+    act(() => alertFake.press('Remove From Timeline', 'Remove'));
+    await waitFor(() => expect(requests('PUT', /\/emailConversationV2s\/EC-1$/)).toHaveLength(1));
+    expect(requests('PUT', /\/emailConversationV2s\/EC-1$/)[0].json).toMatchObject({
+      emailConversationV2: { action: 'RemoveFromWork' },
+    });
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('row-assignee'));
+    expect(lastPicker().route).toBe('AssignToColleague');
+    expect(lastPicker().request.showAssigneeOnly).toBeUndefined();
+    expect(lastPicker().request.navigateTo).toBe('EmailConversationDetails');
+    navigate.mockRestore();
   });
 });
