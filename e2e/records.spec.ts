@@ -228,6 +228,19 @@ test.describe('summary cards', () => {
     expect(members.query).toEqual({ clientGroupPermaKey: 'CG-OKAFOR', skip: '0', take: '40' });
     await page.waitForTimeout(400);
     await shot(page, 'client-group-card');
+
+    // A member opens in the same sheet, and the contact's organisation after it.
+    await page
+      .getByText('Daniel Okafor', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByText('Basics')).toBeVisible();
+    expect(
+      await sent(standin, 'GET', /\/contacts\/api\/TNT-HARBOUR\/contacts\/CON-DANIEL-OKAFOR$/),
+    ).toHaveLength(1);
+    await page.waitForTimeout(400);
+    await shot(page, 'contact-card');
     await page.getByText('Close', { exact: true }).click();
 
     await note.getByTestId('summary-work').click();
