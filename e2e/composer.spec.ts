@@ -201,3 +201,37 @@ test('a forward carries "Fw:" and the message files, and offline Send says "Inte
   expect((await requestsTo(standin, 'PUT', /\/draftEmails\//)).length).toBe(0);
   await expect(composer(page)).toBeVisible();
 });
+
+test('a reply that leaves out a colleague asks to split, and "Send as New" sends it as a new conversation', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item('EC-SAM-LUNCH').click();
+  const thread = page.getByTestId('email-conversation').filter({ visible: true });
+  await expect(thread).toBeVisible();
+  await thread.getByTestId('reply-to-email').click();
+  await page.getByText('Reply All', { exact: true }).click();
+  await expect(composer(page).getByTestId('recipients-to-pill')).toHaveCount(1);
+  await standin.clearRequests();
+  const to = composer(page).getByTestId('recipients-to-field');
+  await to.click();
+  await to.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(composer(page).getByTestId('recipients-to-pill')).toHaveCount(0);
+  await to.fill('outside@example.org');
+  await to.press('Enter');
+  await composer(page).getByLabel('Send').click();
+  await expect(page.getByText('Send as new email conversation')).toBeVisible();
+  await shot(page, 'composer-split-question');
+  await page.getByText('Send as New', { exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await requestsTo(standin, 'PUT', `${CONTENT}/draftEmails/EC-SAM-LUNCH`)).map(
+        (r) => draftOf(r)?.action,
+      ),
+    )
+    .toEqual(['Send', 'Split']);
+});
