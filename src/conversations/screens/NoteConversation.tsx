@@ -26,6 +26,8 @@ export const UNTITLED_NOTE = 'Untitled Note';
 /** Pictures in a note's text stay this much narrower than the window. */
 const NOTE_IMAGE_INSET = 40;
 
+const PAPER_ABOVE = 1000;
+
 export function NoteConversation({ navigation, route }: ThreadScreenProps<'NoteConversation'>) {
   const dispatch = useAppDispatch();
   const { isLoading, conversationLoadFailed, noteConversation, note, topic } =
@@ -50,34 +52,36 @@ export function NoteConversation({ navigation, route }: ThreadScreenProps<'NoteC
 
   return (
     <View style={styles.screen} testID="note-conversation">
-      <View style={styles.paperBehind} />
       <ThreadBody
         topic={topic}
         postComment={postComment}
         deleteComment={deleteComment}
         heading={
-          <ThreadHeading
-            title={title}
-            titleLines={2}
-            summary={{
-              type: 'note',
-              workItemId: noteConversation.workItemId,
-              workTitle: noteConversation.workItemTitle,
-              clientId: noteConversation.clientId,
-              clientName: noteConversation.clientName,
-              clientType: noteConversation.clientType,
-              assigneeFullName: noteConversation.assigneeFullName,
-              assigneePermaKey: noteConversation.assigneePermaKey,
-              status: noteConversation.status,
-              activeUserProfilePermaKey: me,
-              assigneePanelStyle: styles.assigneePanel,
-            }}
-            html={note.body ?? ''}
-            imageInset={NOTE_IMAGE_INSET}
-            filesOwnerId={noteConversation.id}
-            style={styles.paper}
-            onPress={openDetails}
-          />
+          <View>
+            <View style={styles.paperAbove} />
+            <ThreadHeading
+              title={title}
+              titleLines={2}
+              summary={{
+                type: 'note',
+                workItemId: noteConversation.workItemId,
+                workTitle: noteConversation.workItemTitle,
+                clientId: noteConversation.clientId,
+                clientName: noteConversation.clientName,
+                clientType: noteConversation.clientType,
+                assigneeFullName: noteConversation.assigneeFullName,
+                assigneePermaKey: noteConversation.assigneePermaKey,
+                status: noteConversation.status,
+                activeUserProfilePermaKey: me,
+                assigneePanelStyle: styles.assigneePanel,
+              }}
+              html={note.body ?? ''}
+              imageInset={NOTE_IMAGE_INSET}
+              filesOwnerId={noteConversation.id}
+              style={styles.paper}
+              onPress={openDetails}
+            />
+          </View>
         }
       />
     </View>
@@ -86,13 +90,14 @@ export function NoteConversation({ navigation, route }: ThreadScreenProps<'NoteC
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  // Pulling the thread down shows the note's paper above the note.
-  paperBehind: {
+  // Pulling the thread down shows the note's paper above the note, and only there:
+  // a short thread leaves white below it.
+  paperAbove: {
     position: 'absolute',
-    top: 0,
+    top: -PAPER_ABOVE,
     left: 0,
     right: 0,
-    height: '50%',
+    height: PAPER_ABOVE,
     backgroundColor: Colors.notePaper,
   },
   paper: {
