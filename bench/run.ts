@@ -9,6 +9,7 @@ import { composerSection } from './composer';
 import { emailReadingSection } from './emailReading';
 import { lookaheadSection } from './lookahead';
 import { noteThreadSection } from './noteThread';
+import { recordsSection } from './records';
 import { signInSection } from './signIn';
 import { sliceAppendSection } from './sliceAppend';
 import { threadKitSection } from './threadKit';
@@ -24,6 +25,7 @@ const SECTIONS: BenchSection[] = [
   lookaheadSection,
   noteThreadSection,
   composerSection,
+  recordsSection,
 ];
 
 async function main() {
