@@ -13,19 +13,8 @@ async function shot(page: Page, name: string) {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const header = (page: Page) => visible(page, 'conversation-header');
-
-async function openFromInbox(page: Page, baseURL: string | undefined, entityKey: string) {
-  const key = `TI-${entityKey}`;
-  const inbox = inboxScreen(page);
-  await inbox.open(baseURL);
-  const list = await page.getByTestId('triage-list').boundingBox();
-  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-  for (let step = 0; step < 60 && (await inbox.item(key).count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
-  }
-  await inbox.item(key).click();
-}
+const openFromInbox = (page: Page, baseURL: string | undefined, entityKey: string) =>
+  inboxScreen(page).openItem(baseURL, entityKey);
 
 const sent = async (standin: StandinControl, method: string, path: RegExp) =>
   (await standin.requests()).filter(

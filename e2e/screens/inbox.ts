@@ -17,6 +17,8 @@ export interface InboxScreen {
   swipe(id: string, distance: number): Promise<void>;
   /** Picks a view by its title in the view switcher's sheet. */
   chooseView(title: string): Promise<void>;
+  /** Opens the inbox, scrolls until the entity's item shows and taps it. */
+  openItem(baseURL: string | undefined, entityKey: string): Promise<void>;
 }
 
 export function inboxScreen(page: Page): InboxScreen {
@@ -48,6 +50,18 @@ export function inboxScreen(page: Page): InboxScreen {
     async chooseView(title) {
       await page.getByTestId('triage-view-switcher').click();
       await page.getByTestId('triage-view-sheet').getByText(title, { exact: true }).click();
+    },
+    async openItem(baseURL, entityKey) {
+      const key = `TI-${entityKey}`;
+      const item = page.getByTestId(`triage-item-${key}`);
+      await this.open(baseURL);
+      const list = await page.getByTestId('triage-list').boundingBox();
+      await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+      for (let step = 0; step < 60 && (await item.count()) === 0; step += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(50);
+      }
+      await item.click();
     },
   };
 }
