@@ -1,17 +1,16 @@
 // The inbox in Chromium against the stand-in: the time from load to the first
 // row, beside a bare FlatList of the same page as plain text rows, and the
 // share of slow frames while scrolling through 1,000 rows.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { ensureExport, ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
-import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
+import { signedInContext } from './signedInContext';
 import { startStandin, type Standin } from '../standin/server';
 import { median, ratio, times, type BenchSection, type BenchTable, type GoalRow } from './table';
 
 const BARE_DIR = 'dist-bench';
 const LOAD_RUNS = 7;
-const VIEWPORT = { width: 390, height: 844 };
 
 // In-page scripts are plain text: the TypeScript runner adds helpers to
 // compiled functions that do not exist in the page.
@@ -35,18 +34,6 @@ const COUNT_FRAMES = `
     requestAnimationFrame(tick);
   });
 `;
-
-async function newContext(browser: Browser, standin: Standin): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const user = users[0];
-  await context.addCookies([{ name: COOKIE_NAME, value: user.cookieToken, url: standin.url }]);
-  const session = storedSessionFor(user, 'TNT-HARBOUR', `${standin.url}/`);
-  await context.addInitScript(
-    (text) => window.sessionStorage.setItem('Dovrin', text),
-    JSON.stringify(session),
-  );
-  return context;
-}
 
 /** Moments of one load, in ms from its start; -1 where the load had no such moment. */
 export interface LoadMoments {
@@ -76,7 +63,7 @@ async function timeToFirst(
   path: string,
   selector: string,
 ): Promise<LoadMoments> {
-  const context = await newContext(browser, standin);
+  const context = await signedInContext(browser, standin);
   const page = await context.newPage();
   await page.addInitScript({ content: watchFirst(selector) });
   await page.goto(`${standin.url}${path}`);
@@ -138,7 +125,7 @@ export interface ScrollResult {
 /** Scrolls the inbox from top to bottom through every page, counting frames over 33 ms. */
 async function benchScroll(browser: Browser, app: Standin): Promise<ScrollResult> {
   await setItemCount([app], 1000);
-  const context = await newContext(browser, app);
+  const context = await signedInContext(browser, app);
   const page: Page = await context.newPage();
   await page.goto(`${app.url}/`);
   await page.waitForSelector('[data-testid^="triage-row-"]');

@@ -7,10 +7,10 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
-import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
 import { startStandin } from '../standin/server';
 import { buildEditorPage } from '../src/email/html/editorPage';
 import { sanitizeEmailHtml } from '../src/email/html/sanitizeEmailHtml';
+import { signedInContext } from './signedInContext';
 import { kilobytes, median, type BenchSection, type BenchTable } from './table';
 
 const KEYSTROKES = 40;
@@ -79,13 +79,7 @@ async function tapToEditor(browser: Browser): Promise<number[]> {
     const runs: number[] = [];
     for (let run = 0; run <= TAP_RUNS; run += 1) {
       standin.world.reset();
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      const user = users[0];
-      await context.addCookies([{ name: COOKIE_NAME, value: user.cookieToken, url: standin.url }]);
-      const session = JSON.stringify(storedSessionFor(user, 'TNT-HARBOUR', `${standin.url}/`));
-      await context.addInitScript((text) => {
-        if (window.top === window) window.sessionStorage.setItem('Dovrin', text);
-      }, session);
+      const context = await signedInContext(browser, standin);
       const page = await context.newPage();
       await page.goto(`${standin.url}/`);
       await page.getByTestId('global-add-button').waitFor();

@@ -7,15 +7,14 @@ import { chromium, type Browser } from '@playwright/test';
 import { ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
 import { rawMessages } from '../standin/emailReadingSeed';
-import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
 import { extractBody } from '../src/email/html/emailBody';
 import { sanitizeEmailHtml } from '../src/email/html/sanitizeEmailHtml';
+import { signedInContext } from './signedInContext';
 import { kilobytes, median, type BenchSection, type BenchTable } from './table';
 
 const TAP_RUNS = 5;
 const SANITISE_RUNS = 25;
-const VIEWPORT = { width: 390, height: 844 };
 const THREAD = 'EC-READ-NEWS';
 const MESSAGES = [
   { id: 'EM-READ-SMALL', label: '5 KB message' },
@@ -38,13 +37,7 @@ const WATCH_HEIGHTS = `
 async function tapToFinalHeight(browser: Browser, standin: Standin, messageId: string) {
   // Each run starts from the seed: the thread's inbox row as it first was.
   standin.world.reset();
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const user = users[0];
-  await context.addCookies([{ name: COOKIE_NAME, value: user.cookieToken, url: standin.url }]);
-  const session = JSON.stringify(storedSessionFor(user, 'TNT-HARBOUR', `${standin.url}/`));
-  await context.addInitScript((text) => {
-    if (window.top === window) window.sessionStorage.setItem('Dovrin', text);
-  }, session);
+  const context = await signedInContext(browser, standin);
   const page = await context.newPage();
   await page.goto(`${standin.url}/`);
   await page.waitForSelector('[data-testid^="triage-row-"]');

@@ -6,13 +6,12 @@ import { chromium, type Browser } from '@playwright/test';
 import { ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
 import { GENERATED_THREAD_NOTE } from '../standin/routes/generatedComments';
-import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
+import { signedInContext } from './signedInContext';
 import { median, type BenchSection } from './table';
 
 const RUNS = 5;
 const COUNTS = [20, 500];
-const VIEWPORT = { width: 390, height: 844 };
 
 const WATCH_TAP = `
   window.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
@@ -29,13 +28,7 @@ const FIRST_COMMENT_DRAWN = `(() => {
 async function tapToFirstComment(browser: Browser, standin: Standin, count: number) {
   standin.world.reset();
   standin.world.setFlags({ threadCommentCount: count });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const user = users[0];
-  await context.addCookies([{ name: COOKIE_NAME, value: user.cookieToken, url: standin.url }]);
-  const session = JSON.stringify(storedSessionFor(user, 'TNT-HARBOUR', `${standin.url}/`));
-  await context.addInitScript((text) => {
-    if (window.top === window) window.sessionStorage.setItem('Dovrin', text);
-  }, session);
+  const context = await signedInContext(browser, standin);
   const page = await context.newPage();
   await page.goto(`${standin.url}/`);
   const row = page.getByTestId(`triage-item-TI-${GENERATED_THREAD_NOTE}`);

@@ -6,12 +6,11 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
-import { COOKIE_NAME, storedSessionFor, users } from '../standin/seed';
 import { startStandin, type Standin } from '../standin/server';
+import { signedInContext } from './signedInContext';
 import { median, type BenchSection } from './table';
 
 const RUNS = 5;
-const VIEWPORT = { width: 390, height: 844 };
 const NOTE_ROW = 'triage-item-TI-NC-PAYROLL-REVIEW';
 
 const WATCH_TAP = `
@@ -34,13 +33,7 @@ async function tapUntilDrawn(page: Page, name: string, shows: string): Promise<n
 
 async function openCards(browser: Browser, standin: Standin): Promise<[number, number]> {
   standin.world.reset();
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const user = users[0];
-  await context.addCookies([{ name: COOKIE_NAME, value: user.cookieToken, url: standin.url }]);
-  const session = JSON.stringify(storedSessionFor(user, 'TNT-HARBOUR', `${standin.url}/`));
-  await context.addInitScript((text) => {
-    if (window.top === window) window.sessionStorage.setItem('Dovrin', text);
-  }, session);
+  const context = await signedInContext(browser, standin);
   const page = await context.newPage();
   await page.goto(`${standin.url}/`);
   await page.getByTestId(NOTE_ROW).click();
