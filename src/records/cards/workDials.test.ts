@@ -41,6 +41,12 @@ describe('the date dial', () => {
       { state: 'normal', percentage: 66, daysUntilDue: 10 },
     ],
     [
+      '29 days in, due in 21: 29 of 50 is 58',
+      { startDate: day(-29), dueDate: day(21) },
+      false,
+      { state: 'normal', percentage: 58, daysUntilDue: 21 },
+    ],
+    [
       'starting today, due in 4',
       { startDate: day(0), dueDate: day(4) },
       false,
@@ -100,6 +106,11 @@ describe('task stats', () => {
     ['3 of 7 done', 7, 3, { total: 7, completed: 3, todo: 4, percentComplete: 42 }],
     ['no tasks', 0, 0, { total: 0, completed: 0, todo: 0, percentComplete: 0 }],
     ['counts left out', null, null, { total: null, completed: 0, todo: 0, percentComplete: 0 }],
+    // Where dividing before scaling comes out just under the whole number.
+    ['29 of 50 done', 50, 29, { total: 50, completed: 29, todo: 21, percentComplete: 58 }],
+    ['29 of 100 done', 100, 29, { total: 100, completed: 29, todo: 71, percentComplete: 29 }],
+    ['57 of 100 done', 100, 57, { total: 100, completed: 57, todo: 43, percentComplete: 57 }],
+    ['all 3 done', 3, 3, { total: 3, completed: 3, todo: 0, percentComplete: 100 }],
   ])('%s', (_name, checkableItemCount, checkableItemCompletedCount, expected) => {
     expect(getTaskStats({ checkableItemCount, checkableItemCompletedCount })).toEqual(expected);
   });

@@ -42,12 +42,21 @@ export function getTaskStats(workItem: WorkCounts): TaskStats {
     total,
     completed,
     todo: counted ? total - completed : 0,
-    percentComplete: counted ? Math.floor((completed / total) * 100) : 0,
+    percentComplete: counted ? wholePercent(completed, total) : 0,
   };
 }
 
 export function getPercentageFromDaysElapsed(elapsed: number, remaining: number): number {
-  return Math.floor((elapsed / (elapsed + remaining)) * 100);
+  return wholePercent(elapsed, elapsed + remaining);
+}
+
+/**
+ * The whole part of part / whole x 100, in integer steps: dividing first and
+ * scaling after loses the last digit (29 / 50 * 100 is 57.99999999999999).
+ */
+function wholePercent(part: number, whole: number): number {
+  const scaled = part * 100;
+  return (scaled - (scaled % whole)) / whole;
 }
 
 const daysBetween = (later: dayjs.Dayjs, earlier: dayjs.Dayjs) => later.diff(earlier, 'day', true);
