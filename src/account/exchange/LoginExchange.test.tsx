@@ -17,9 +17,9 @@ const tenant = (key: string) => ({
   tenantPermaKey: key,
   userProfilePermaKey: `UP-${key}`,
 });
-const linkOf = (tenants: unknown[], tail = '') =>
+const linkOf = (tenants: unknown[], tail = '', cookieToken = 'link-token') =>
   `dovrin://login?session=${encodeURI(
-    JSON.stringify({ cookieName: 'DovrinSession', cookieToken: 'link-token', tenants }),
+    JSON.stringify({ cookieName: 'DovrinSession', cookieToken, tenants }),
   )}${tail}`;
 const reply = (record: Record<string, unknown>) => ({
   status: 200,
@@ -229,6 +229,15 @@ describe('Exchange form', () => {
       token: 'link-token',
     },
     {
+      case: 'an empty link token and the jar cookie',
+      jar: () => cookieJarFake.planted.push({ url: 'x', cookieText: 'DovrinSession=jar-token' }),
+      tenants: [tenant('TNT-A')],
+      tail: '',
+      linkToken: '',
+      route: 'Welcome',
+      token: 'jar-token',
+    },
+    {
       case: 'two tenants',
       jar: () => cookieJarFake.planted.push({ url: 'x', cookieText: 'DovrinSession=jar-token' }),
       tenants: [tenant('TNT-A'), tenant('TNT-B')],
@@ -236,12 +245,20 @@ describe('Exchange form', () => {
       route: 'TenantSelector',
       token: null,
     },
-  ])('"Redirect" with $case', async ({ jar, tenants, tail, route, token }) => {
+  ] as {
+    case: string;
+    jar: () => void;
+    tenants: unknown[];
+    tail: string;
+    linkToken?: string;
+    route: string;
+    token: string | null;
+  }[])('"Redirect" with $case', async ({ jar, tenants, tail, linkToken, route, token }) => {
     httpFake.on('GET', /./, { status: 200, body: {} });
     httpFake.on(
       'POST',
       'exchangeLogin',
-      reply({ formState: 'Redirect', redirectUrl: linkOf(tenants, tail) }),
+      reply({ formState: 'Redirect', redirectUrl: linkOf(tenants, tail, linkToken) }),
     );
     jar();
     const { app } = await openForm();
@@ -259,6 +276,12 @@ describe('Exchange form', () => {
     { case: 'an unparsable link', link: 'dovrin://login?session=%7Bnot-json', alert: true },
     { case: 'another scheme', link: 'evil://login?session=%7B%7D', alert: true },
     { case: 'a failing jar', link: linkOf([tenant('TNT-A')]), alert: false, jarFails: true },
+    // Neither the link nor the jar gives a cookie: the sign-in refuses it.
+    {
+      case: 'an empty link token and no jar cookie',
+      link: linkOf([tenant('TNT-A')], '', ''),
+      alert: true,
+    },
   ])(
     '"Redirect" with $case signs nothing in and ends the spinner',
     async ({ link, alert, jarFails }) => {

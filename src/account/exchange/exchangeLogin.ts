@@ -115,11 +115,13 @@ export function stepFor(reply: Record<string, unknown>): ReplyStep {
 /**
  * The session of a login link, read by the core's checked reader; only the
  * app's own login link counts. Unusable data shows the alert (never the data).
+ * The link's own cookie token may be empty: the jar's cookie is laid over it
+ * afterwards, and the sign-in checks the value then in use.
  */
 export function parseSessionDeepLink(url: unknown): LegacySessionData | null {
   if (typeof url !== 'string' || url === '') return null;
   const parsed = url.startsWith(LOGIN_LINK_PREFIX)
-    ? parseSessionLink(url)
+    ? parseSessionLink(url, null, { cookieComesLater: true })
     : ({ kind: 'invalid' } as const);
   if (parsed.kind === 'session') return parsed.session;
   if (parsed.kind === 'invalid') showAlert('Error', 'Could not parse session data.');

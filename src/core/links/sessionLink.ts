@@ -28,6 +28,14 @@ function tenantOf(entry: unknown): LegacyTenant | null {
   return { tenantName: tenantName ?? '', tenantPermaKey, userProfilePermaKey };
 }
 
+export interface SessionReadOptions {
+  /**
+   * The cookie value is still to come (the Exchange form's jar), so an empty
+   * token in the record is no fault yet: the sign-in checks it once the value is known.
+   */
+  cookieComesLater?: boolean;
+}
+
 /**
  * The session record, keeping only the fields the app reads, or null when it
  * is not a usable session. `cookieOverride` (a cookie value that replaces the
@@ -36,12 +44,13 @@ function tenantOf(entry: unknown): LegacyTenant | null {
 export function validSession(
   record: unknown,
   cookieOverride: string | null = null,
+  { cookieComesLater = false }: SessionReadOptions = {},
 ): LegacySessionData | null {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
   const { cookieName, cookieToken, tenants } = record as Record<string, unknown>;
   if (!isCookieName(cookieName) || !isCookieValue(cookieToken)) return null;
   if (cookieOverride && !isCookieValue(cookieOverride)) return null;
-  if (!(cookieOverride || cookieToken)) return null;
+  if (!(cookieOverride || cookieToken || cookieComesLater)) return null;
   if (!Array.isArray(tenants) || tenants.length === 0) return null;
   const checked = tenants.map(tenantOf);
   if (checked.some((tenant) => tenant === null)) return null;
@@ -55,6 +64,7 @@ export type SessionLinkResult =
 export function parseSessionLink(
   link: string,
   cookieOverride: string | null = null,
+  options: SessionReadOptions = {},
 ): SessionLinkResult {
   const encoded = sessionTextOf(link);
   if (!encoded) return { kind: 'empty' };
@@ -66,6 +76,6 @@ export function parseSessionLink(
   } catch {
     return { kind: 'invalid' };
   }
-  const session = validSession(record, cookieOverride);
+  const session = validSession(record, cookieOverride, options);
   return session ? { kind: 'session', session } : { kind: 'invalid' };
 }
