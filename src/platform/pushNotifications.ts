@@ -12,6 +12,10 @@ import type {
 export type { PushConfiguration, PushEvent } from './pushNotificationsTypes';
 
 let subscriptions: { remove(): void }[] = [];
+// The tap that started the app is handed on at the first configuration only:
+// the system keeps answering with it for the whole run, and each later sign-in
+// or company change configures again.
+let launchResponseTaken = false;
 
 // When the app last came to the front; a tapped notification delivered
 // before then found the app in the background.
@@ -71,6 +75,8 @@ export const pushNotifications = {
       });
       const token = await Notifications.getDevicePushTokenAsync();
       if (typeof token.data === 'string') options.onRegister({ token: token.data });
+      if (launchResponseTaken) return;
+      launchResponseTaken = true;
       const launch = await Notifications.getLastNotificationResponseAsync();
       if (launch) options.onNotification(eventOf(launch.notification, true));
     })().catch(() => undefined);
