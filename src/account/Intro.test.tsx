@@ -60,6 +60,18 @@ describe('intro', () => {
     },
   );
 
+  it('hides the splash by 4000 ms when the intro is left before the check settles', async () => {
+    checkSettlingAfter(null);
+    const intro = renderWithStore(<Intro />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    // A link in the first seconds opens another screen in the intro's place.
+    intro.unmount();
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(splashScreen.hide).toHaveBeenCalled();
+  });
+
   it('marks the dot of the offset the list reports', async () => {
     checkSettlingAfter(0);
     renderWithStore(<Intro />);

@@ -42,16 +42,16 @@ export function Intro() {
     let live = true;
     statusBar.hide();
     statusBar.setDarkContentOnWhite();
+    // The timer outlives the intro: a link that leaves it in the first seconds
+    // must not leave the splash over the app.
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_LONGEST_MS);
     void appUpdateService.checkForSilentUpdates().finally(() => {
-      if (!live) return;
       clearTimeout(timer);
-      setChecking(false);
       splashScreen.hide();
+      if (live) setChecking(false);
     });
     return () => {
       live = false;
-      clearTimeout(timer);
       statusBar.show();
     };
   }, []);
