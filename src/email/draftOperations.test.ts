@@ -185,7 +185,7 @@ describe('mail links', () => {
     });
     await store.dispatch(
       createDraftEmailFromMailToLink(
-        'MAILTO:a@x.example;b@y.example?CC=c@z.example&subject=Tax%20year',
+        'MAILTO:a@x.example;b@y.example?CC=c@z.example&subject=Tax%20year&body=See%20you%2C%20Dan',
       ),
     );
     const draft = store.getState().emails.draftEmail!;
@@ -217,15 +217,19 @@ describe('mail links', () => {
     ]);
   });
 
-  it.each(['', 'mailto:a@x.example?subject=%E0%A4%A', 'https://example.com'])(
-    'starts no draft for %j',
-    async (link) => {
-      const store = conversationStore();
-      await expect(store.dispatch(createDraftEmailFromMailToLink(link))).resolves.toBeUndefined();
-      expect(httpFake.requests).toHaveLength(0);
-      expect(navigate).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '',
+    'mailto:a@x.example?subject=%E0%A4%A',
+    'mailto:a@x.example?subject=Hello&body=50%25%2',
+    'mailto:a@x.example?body=%ZZ',
+    'mailto:a@x.example?cc=%E0%A4',
+    'https://example.com',
+  ])('starts no draft for %j', async (link) => {
+    const store = conversationStore();
+    await expect(store.dispatch(createDraftEmailFromMailToLink(link))).resolves.toBeUndefined();
+    expect(httpFake.requests).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('loading a draft', () => {

@@ -128,14 +128,19 @@ export const forceCreateDraftEmail =
     await dispatch(createDraftEmail(action, source));
   };
 
-function addressesOf(encoded: string | undefined): string[] | null {
-  if (!encoded) return [];
-  let decoded: string;
+/** A field of a mail link as text; null when one of its escapes does not decode. */
+function decodedField(encoded: string | undefined): string | null {
+  if (!encoded) return '';
   try {
-    decoded = decodeURI(encoded);
+    return decodeURI(encoded);
   } catch {
     return null;
   }
+}
+
+function addressesOf(encoded: string | undefined): string[] | null {
+  const decoded = decodedField(encoded);
+  if (decoded === null) return null;
   return decoded
     .split(/[;,]+/)
     .map((piece) => piece.trim())
@@ -167,13 +172,11 @@ export const createDraftEmailFromMailToLink =
     const to = addressesOf(parsed.address);
     const cc = addressesOf(parsed.fields.cc);
     const bcc = addressesOf(parsed.fields.bcc);
-    let subject = '';
-    try {
-      subject = parsed.fields.subject ? decodeURI(parsed.fields.subject) : '';
-    } catch {
-      return;
-    }
-    if (!to || !cc || !bcc) return;
+    const subject = decodedField(parsed.fields.subject);
+    // The new e-mail's body is the one the service makes, but a body that
+    // cannot be read marks a broken link all the same.
+    const body = decodedField(parsed.fields.body);
+    if (!to || !cc || !bcc || subject === null || body === null) return;
     await dispatch(
       createDraftEmail(null, null, {
         to: to.map(unresolvedRecipient),
