@@ -139,6 +139,22 @@ describe('EmailItem', () => {
     expect(webViewFake.pages()).toHaveLength(1);
   });
 
+  it('keeps the history open or closed, as it was left, when the message collapses and opens again', () => {
+    const html = `<p>new</p>${historyComment}<p>older</p>`;
+    renderItem({ ...email, rawMessageUrl: undefined, body: html });
+    pressRow();
+    fireEvent.press(screen.getByTestId('email-history-toggle'));
+    pressHeader();
+    pressRow();
+    expect(screen.getByTestId('email-history')).toBeTruthy();
+    expect(webViewFake.pages()[1]).toContain('<p>older</p>');
+
+    fireEvent.press(screen.getByTestId('email-history-toggle'));
+    pressHeader();
+    pressRow();
+    expect(screen.queryByTestId('email-history')).toBeNull();
+  });
+
   it('names the sender and all recipients, and replies with the message from its button', () => {
     const reply = jest.fn();
     renderItem({ ...email, rawMessageUrl: undefined }, { reply });

@@ -41,12 +41,15 @@ function EmailBody({
   html,
   baseUrl,
   onMailtoLinkClicked,
+  isHistoryExpanded,
+  toggleHistory,
 }: {
   html: string;
   baseUrl: string | null | undefined;
   onMailtoLinkClicked?: (address: string) => void;
+  isHistoryExpanded: boolean;
+  toggleHistory: () => void;
 }) {
-  const [isHistoryExpanded, setHistoryExpanded] = useState(false);
   const marked = hasHistoryMarker(html);
   return (
     <View>
@@ -62,7 +65,7 @@ function EmailBody({
           accessibilityRole="button"
           accessibilityLabel="Show quoted history"
           testID="email-history-toggle"
-          onPress={() => setHistoryExpanded((open) => !open)}
+          onPress={toggleHistory}
           style={styles.historyToggle}
         >
           <DVIcon name="Triple-Dot" size={18} color={Colors.emailIcon} />
@@ -91,7 +94,11 @@ export const EmailItem = memo(function EmailItem({
   const email = item as EmailMessage;
   const rawMessageUrl = textOf(email.rawMessageUrl);
   const [isCollapsed, setCollapsed] = useState(true);
+  // Both toggles live here, not in the parts they open, so that a message
+  // collapsed and opened again shows its details and history as it left them.
   const [isDetailsExpanded, setDetailsExpanded] = useState(false);
+  const [isHistoryExpanded, setHistoryExpanded] = useState(false);
+  const toggleHistory = useLatestCallback(() => setHistoryExpanded((open) => !open));
   const { externalHTML, load } = useRawMessage(rawMessageUrl);
 
   const expandItem = useLatestCallback(() => {
@@ -194,7 +201,13 @@ export const EmailItem = memo(function EmailItem({
         {html === undefined ? (
           <ActivityIndicator size="small" style={styles.spinner} testID="email-body-loading" />
         ) : (
-          <EmailBody html={html} baseUrl={baseUrl} onMailtoLinkClicked={onMailtoLinkClicked} />
+          <EmailBody
+            html={html}
+            baseUrl={baseUrl}
+            onMailtoLinkClicked={onMailtoLinkClicked}
+            isHistoryExpanded={isHistoryExpanded}
+            toggleHistory={toggleHistory}
+          />
         )}
         <EmailAttachments email={email} />
       </View>
