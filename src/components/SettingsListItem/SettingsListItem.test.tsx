@@ -121,9 +121,9 @@ describe('SettingsListItem date row on iOS', () => {
     expect(onDateChange).toHaveBeenCalledWith(new Date());
   });
 
-  it('keeps its starting date when the date input changes later', () => {
+  it('follows a new date input, and keeps a turned wheel while the input stays', () => {
     const onDateChange = jest.fn();
-    const row = (date: Date) => (
+    const row = (date: Date | null) => (
       <SettingsListItem
         testID="row"
         title="Due"
@@ -132,12 +132,29 @@ describe('SettingsListItem date row on iOS', () => {
         onDateChange={onDateChange}
       />
     );
+    const openAndClose = () => {
+      fireEvent.press(screen.getByTestId('row'));
+      fireEvent.press(screen.getByTestId('row'));
+      act(() => jest.advanceTimersByTime(300));
+    };
     const { rerender } = render(row(new Date(2024, 0, 1)));
+    // Another screen set the date: the wheel starts at it and reports it back.
+    rerender(row(new Date(2025, 0, 1)));
+    openAndClose();
+    expect(onDateChange).toHaveBeenLastCalledWith(new Date(2025, 0, 1));
+
+    // The same day drawn again (a fresh date object) leaves the turned wheel alone.
+    fireEvent.press(screen.getByTestId('row'));
+    fireEvent(screen.getByTestId('row-wheel'), 'change', new Date(2025, 5, 9));
     rerender(row(new Date(2025, 0, 1)));
     fireEvent.press(screen.getByTestId('row'));
-    fireEvent.press(screen.getByTestId('row'));
     act(() => jest.advanceTimersByTime(300));
-    expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 0, 1));
+    expect(onDateChange).toHaveBeenLastCalledWith(new Date(2025, 5, 9));
+
+    // A date taken away: the wheel goes back to today.
+    rerender(row(null));
+    openAndClose();
+    expect(onDateChange).toHaveBeenLastCalledWith(new Date());
   });
 });
 
@@ -169,6 +186,16 @@ describe('SettingsListItem date row on Android', () => {
     // The next dialog opens on the picked day.
     fireEvent.press(screen.getByTestId('row'));
     expect(datePickerFake.openOn()).toEqual(new Date(2024, 3, 1));
+  });
+
+  it('opens the dialog on a date the caller set after the row was made', () => {
+    const row = (date: Date) => (
+      <SettingsListItem testID="row" title="To-Do" isDatePicker date={date} />
+    );
+    const { rerender } = render(row(new Date(2024, 2, 5)));
+    rerender(row(new Date(2024, 6, 20)));
+    fireEvent.press(screen.getByTestId('row'));
+    expect(datePicker.openDialog).toHaveBeenCalledWith(new Date(2024, 6, 20));
   });
 
   it.each([

@@ -59,8 +59,15 @@ export function SettingsListItem<Data = unknown>({
 }: SettingsListItemProps<Data>) {
   const isIos = Platform.OS === 'ios';
   const [isShowingDatePicker, setShowingDatePicker] = useState(false);
-  // Taken from `date` when the row is made; later changes of `date` do not move it.
   const [chosenDate, setChosenDate] = useState<Date | null>(() => date ?? null);
+  // A new `date` from the caller (another screen set it) moves the picker to
+  // it; a render with the same day keeps what the wheel was turned to.
+  const dateTime = date ? date.getTime() : null;
+  const [followedTime, setFollowedTime] = useState(dateTime);
+  if (followedTime !== dateTime) {
+    setFollowedTime(dateTime);
+    setChosenDate(date ?? null);
+  }
   const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
