@@ -69,12 +69,20 @@ describe('SlideUpModal', () => {
     expect(layoutAnimation.animateNext).not.toHaveBeenCalled();
   });
 
-  it('ignores show while sliding out, and then hides', () => {
-    const { ref, onClose, show } = renderSheet();
+  it('slides back up on a show while sliding out, stays, and closes again later', () => {
+    const { ref, onClose, show } = renderSheet({ modalHeight: 300 });
     show();
     act(() => ref.current!.close());
+    act(() => jest.advanceTimersByTime(100));
     act(() => ref.current!.show());
-    expect(haptics.impact).toHaveBeenCalledTimes(1);
+    expect(haptics.impact).toHaveBeenCalledTimes(2);
+    expect(layoutAnimation.animateNext).toHaveBeenLastCalledWith(300);
+    expect(sheetBottom()).toBe(0);
+    // The hide that the close had set up never comes.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(modal().props.visible).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => ref.current!.close());
     act(() => jest.advanceTimersByTime(500));
     expect(modal().props.visible).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);

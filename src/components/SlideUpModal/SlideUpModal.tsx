@@ -74,6 +74,16 @@ export function SlideUpModal({
   };
 
   const show = () => {
+    // Asked for again while sliding out (a quick second tap on a link): the
+    // hide is called off and the sheet, still drawn, slides back up.
+    if (closing.current) {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+      closing.current = false;
+      haptics.impact('light');
+      slideIn();
+      return;
+    }
     if (visible.current) return;
     visible.current = true;
     haptics.impact('light');

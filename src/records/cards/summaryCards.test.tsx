@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { colleagues, conversationStore } from '../../../test/conversationStore';
 import { actionSheetFake, alertFake, httpFake, urlOpenerFake } from '../../../test/platformFakes';
@@ -241,6 +241,26 @@ describe('the work card', () => {
     expect(screen.getByText('3 Tasks Completed (42%)')).toBeTruthy();
     expect(screen.getByText('4 Tasks To Do')).toBeTruthy();
     expect(screen.getByText('Me')).toBeTruthy();
+  });
+
+  it('shows the card asked for again while its sheet slides out', async () => {
+    httpFake.on('GET', '/workItems/WI-1', {
+      status: 200,
+      body: { workItems: { id: 'WI-1', name: 'Monthly Payroll', userHasPrivacyAccess: true } },
+    });
+    const { cards } = mountCards();
+    act(() => cards.current!.openWorkSumaryCard('WI-1'));
+    expect(await screen.findByText('Monthly Payroll')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Close'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // A second tap on the link before the sheet has gone.
+    act(() => cards.current!.openWorkSumaryCard('WI-1'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const shown = screen.UNSAFE_getAllByType(Modal).filter((sheet) => sheet.props.visible);
+    expect(shown).toHaveLength(1);
+    expect(screen.getByText('Monthly Payroll')).toBeTruthy();
+    expect(httpFake.requests.filter((r) => r.url.includes('/workItems/WI-1'))).toHaveLength(2);
   });
 
   it('shows the privacy message in place of the details without access', async () => {
