@@ -7,6 +7,7 @@ import { getUserProfile_complete, getWorkTypes_complete } from '../../core/sessi
 import { navigationService } from '../../core/navigation/navigationService';
 import type { PickerRequest } from '../../core/navigation/routeParams';
 import type { WorkTemplate } from '../../core/tenant/tenantSlice';
+import { pickAndReturn } from '../pickers/pickerRules';
 import { initialWorkForm, saveStep, withTemplate, type WorkForm } from './workForm';
 
 const workTypes = [{ id: 'WT-TAX', title: 'Tax Return' }];
@@ -87,13 +88,18 @@ describe('the create-work form rules', () => {
 const posts = () =>
   httpFake.requests.filter((r) => r.method === 'POST' && /\/workItems$/.test(r.url));
 
-async function openForm(request: PickerRequest) {
+async function signedInApp() {
   const store = conversationStore();
   store.dispatch(getUserProfile_complete(me));
   store.dispatch(getWorkTypes_complete(workTypes));
   httpFake.on('GET', '/workTemplates', { status: 200, body: { workTemplates: [taxTemplate] } });
   const app = renderAppNavigator(store);
   await waitFor(() => expect(app.ref.isReady()).toBe(true));
+  return app;
+}
+
+async function openForm(request: PickerRequest) {
+  const app = await signedInApp();
   act(() => navigationService.navigate('Settings'));
   act(() => navigationService.navigate('CreateWork', { data: request }));
   await screen.findByText('Create Work');
@@ -101,7 +107,7 @@ async function openForm(request: PickerRequest) {
 }
 
 /** The request the form handed to the picker now on top, as the picker received it. */
-const pickerRequest = (app: Awaited<ReturnType<typeof openForm>>) =>
+const pickerRequest = (app: Awaited<ReturnType<typeof signedInApp>>) =>
   (app.ref.getCurrentRoute()?.params as { data: PickerRequest }).data;
 
 describe('CreateWork', () => {
@@ -135,40 +141,107 @@ describe('CreateWork', () => {
   });
 
   it('asks for the roles at every save of a template with roles, and creates with the picked mapping', async () => {
-    httpFake.on('POST', '/workItems', { status: 500 });
-    const app = await openForm({ navigateTo: 'back', prefilledClient: client });
+    // The first create fails; the next one is answered.
+    httpFake.on('POST', '/workItems', { status: 500 }, { once: true });
+    httpFake.on('POST', '/workItems', {
+      status: 200,
+      body: { workItem: { id: 'WI-9', name: 'Individual Tax Return' } },
+    });
+    const callbackFunction = jest.fn();
+    const app = await openForm({
+      navigateTo: 'back',
+      prefilledClient: client,
+      callbackFunction,
+      callbackData: { entityId: 'NC-1' },
+    });
 
+    // Each picker is left as its user leaves it: its row, its cross, its "Done".
     fireEvent.press(screen.getByTestId('create-work-template'));
     await waitFor(() => expect(app.leaf()).toBe('SetWorkTemplate'));
-    act(() => pickerRequest(app).callbackFunction?.(taxTemplate, {}));
-    act(() => navigationService.navigate('CreateWork', { bypassReload: true } as never));
+    fireEvent.press(screen.getByText('Individual Tax Return'));
+    await waitFor(() => expect(app.leaf()).toBe('CreateWork'));
     expect(await screen.findByText('Individual Tax Return', { exact: true })).toBeTruthy();
     expect(screen.getByText('Tax Return')).toBeTruthy();
 
     for (let press = 0; press < 2; press += 1) {
       fireEvent.press(screen.getByTestId('create-work-save'));
       await waitFor(() => expect(app.leaf()).toBe('SetWorkTemplateRoles'));
-      act(() => navigationService.navigate('CreateWork', { bypassReload: true } as never));
+      fireEvent.press(screen.getAllByLabelText('Cancel').at(-1)!);
       await waitFor(() => expect(app.leaf()).toBe('CreateWork'));
     }
     expect(posts()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('create-work-save'));
     await waitFor(() => expect(app.leaf()).toBe('SetWorkTemplateRoles'));
-    const mapping = [{ actorPermaKey: 'ROLE-PREP', userProfilePermaKey: 'UP-ME' }];
-    const rolesRequest = pickerRequest(app);
-    act(() => navigationService.navigate('CreateWork', { bypassReload: true } as never));
-    act(() => rolesRequest.callbackFunction?.(mapping, {}));
+    fireEvent(screen.getByTestId('role-ROLE-PREP-field'), 'focus', { nativeEvent: {} });
+    fireEvent.press(screen.getByText('Assign to Me'));
+    fireEvent.press(screen.getByTestId('roles-done'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect((posts()[0].json as { workItem: Record<string, unknown> }).workItem).toMatchObject({
       name: 'Individual Tax Return',
       workType: 'WT-TAX',
       sourceWorkTemplatePermaKey: 'TPL-TAX',
-      actorUserProfileMapping: mapping,
+      actorUserProfileMapping: [{ actorPermaKey: 'ROLE-PREP', userProfilePermaKey: 'UP-ME' }],
     });
     // A failed create leaves the form as it was, on screen.
     await waitFor(() => expect(screen.queryByText('Creating Work')).toBeNull());
     expect(app.leaf()).toBe('CreateWork');
     expect(screen.getByDisplayValue('Prepare and lodge')).toBeTruthy();
+    expect(callbackFunction).not.toHaveBeenCalled();
+
+    // The form's own request outlived the pickers' returns: the next create
+    // answers its callback and leaves as it says.
+    fireEvent.press(screen.getByTestId('create-work-save'));
+    await waitFor(() => expect(app.leaf()).toBe('SetWorkTemplateRoles'));
+    fireEvent.press(screen.getByTestId('roles-done'));
+    await waitFor(() => expect(app.leaf()).toBe('Settings'));
+    expect(posts()).toHaveLength(2);
+    expect(callbackFunction).toHaveBeenCalledWith(
+      { id: 'WI-9', title: 'Individual Tax Return' },
+      { entityId: 'NC-1' },
+    );
+  });
+
+  it("returns new work made from a thread's header to the thread, with its request and buttons", async () => {
+    httpFake.on('POST', '/workItems', {
+      status: 200,
+      body: { workItem: { id: 'WI-9', name: 'Year end' } },
+    });
+    const app = await signedInApp();
+    const thread = {
+      entityType: 'NoteConversation',
+      entityId: 'NC-1',
+      triageItemId: 'TI-1',
+      triageItemTitle: 'Payroll',
+      headerTitle: 'Payroll',
+      showAssignAction: true,
+      showAddToWorkAction: true,
+      supportsClear: true,
+    };
+    act(() => navigationService.navigate('NoteConversation', { data: thread }));
+    await waitFor(() => expect(app.leaf()).toBe('NoteConversation'));
+    fireEvent.press(screen.getByTestId('header-work'));
+    await waitFor(() => expect(app.leaf()).toBe('AddToWork'));
+    fireEvent.press(screen.getByText('Create New Work'));
+    await screen.findByText('Create Work');
+    fireEvent.changeText(screen.getByTestId('create-work-title'), 'Year end');
+    fireEvent.press(screen.getByTestId('create-work-client'));
+    await waitFor(() => expect(app.leaf()).toBe('AddToClient'));
+    act(() =>
+      pickAndReturn(pickerRequest(app), {
+        id: 'CON-1',
+        title: 'Daniel Okafor',
+        entityType: 'contact',
+      }),
+    );
+    await waitFor(() => expect(app.leaf()).toBe('CreateWork'));
+    fireEvent.press(screen.getByTestId('create-work-save'));
+
+    await waitFor(() => expect(app.leaf()).toBe('NoteConversation'));
+    expect(app.ref.getCurrentRoute()?.params).toEqual({ data: thread, bypassReload: undefined });
+    for (const button of ['header-assignment', 'header-work', 'header-clear']) {
+      expect(screen.getByTestId(button)).toBeTruthy();
+    }
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Payroll');
   });
 });

@@ -3,9 +3,10 @@ import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
 import { isRecord } from '../../core/api/guards';
 import { navigationService } from '../../core/navigation/navigationService';
-import type { AppRouteName, PickerRequest } from '../../core/navigation/routeParams';
+import type { PickerRequest } from '../../core/navigation/routeParams';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { latestLoad } from '../latestLoad';
+import { returnFromPicker } from '../pickers/pickerReturn';
 import type { WorkFormFields, WorkItem } from './types';
 import { createRecord } from './workRecord';
 import {
@@ -46,7 +47,8 @@ function navigateAfterCreation(request: PickerRequest, origin: CreateWorkOrigin 
     else navigationService.goBack();
     return;
   }
-  navigationService.navigate(navigateTo as AppRouteName, request.navigationResponseParams as never);
+  // A named route is returned to like a picker's: the thread keeps its request.
+  returnFromPicker(request);
 }
 
 /**
