@@ -114,9 +114,11 @@ describe('loading a work item', () => {
 
 describe('creating a work item', () => {
   let navigate: jest.SpyInstance;
+  let returnTo: jest.SpyInstance;
   let goBack: jest.SpyInstance;
   beforeEach(() => {
     navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    returnTo = jest.spyOn(navigationService, 'returnTo').mockImplementation(() => undefined);
     goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -134,7 +136,7 @@ describe('creating a work item', () => {
     ...fields,
   });
 
-  it('hands the new item to the callback, then navigates as asked', async () => {
+  it('hands the new item to the callback, then returns as asked, laying the response over the route', async () => {
     const store = storeWithMe();
     httpFake.on('POST', '/workItems', {
       status: 200,
@@ -154,7 +156,9 @@ describe('creating a work item', () => {
       { id: 'WI-NEW', title: 'Tax 2024' },
       { entityId: 'EC1' },
     );
-    expect(navigate).toHaveBeenCalledWith('AddToWork', { bypassReload: true });
+    // Returned to, the route keeps its own parameters (a thread its request).
+    expect(returnTo).toHaveBeenCalledWith('AddToWork', { bypassReload: true });
+    expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().work.isCreatingWork).toBe(false);
   });
 
@@ -183,6 +187,7 @@ describe('creating a work item', () => {
       expect(asked.callbackFunction).not.toHaveBeenCalled();
       expect(goBack).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
+      expect(returnTo).not.toHaveBeenCalled();
       expect(store.getState().work.isCreatingWork).toBe(false);
     },
   );
