@@ -35,6 +35,8 @@ export interface EmailsState {
   participants: Participant[];
   timelines: Timelines;
   draftEmail: DraftEmail | null;
+  /** The draft was opened from the service's store, not created just now. */
+  draftEmailLoaded: boolean;
   draftEmailUploads: { files: EmailFileUpload[] };
   draftEmailListItem: DraftEmailListItem | null;
   isLoading: boolean;
@@ -64,6 +66,7 @@ const initialState: EmailsState = {
   participants: [],
   timelines: {},
   draftEmail: null,
+  draftEmailLoaded: false,
   draftEmailUploads: { files: [] },
   draftEmailListItem: null,
   isLoading: true,
@@ -165,13 +168,16 @@ const emailsSlice = createSlice({
     createDraftEmail_Begin(state, _action: PayloadAction<unknown>) {
       state.draftEmailUploads.files = [];
       state.draftEmail = null;
+      state.draftEmailLoaded = false;
       state.creatingDraftEmailInProgress = true;
     },
     createDraftEmail_Success(state, action: PayloadAction<DraftEmailAnswer>) {
       storeDraftWithFiles(state, action.payload);
+      state.draftEmailLoaded = false;
     },
     loadDraftEmail_Success(state, action: PayloadAction<DraftEmailAnswer>) {
       storeDraftWithFiles(state, action.payload);
+      state.draftEmailLoaded = state.draftEmail !== null;
     },
     saveDraftEmail_Success(state, action: PayloadAction<DraftEmailAnswer>) {
       const draft = action.payload?.draftEmail;
@@ -180,6 +186,7 @@ const emailsSlice = createSlice({
     /** A truthy payload (a reply key, or true) also takes the thread's draft row away. */
     deleteDraft_Success(state, action: PayloadAction<unknown>) {
       state.draftEmail = null;
+      state.draftEmailLoaded = false;
       if (action.payload) state.draftEmailListItem = null;
     },
     addFilesToEmail_Begin(state, action: PayloadAction<UploadFileDescriptor[]>) {

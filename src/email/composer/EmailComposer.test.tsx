@@ -58,16 +58,19 @@ const answers: Record<string, Partial<DraftEmail>> = {
 
 type Kind = keyof typeof answers;
 
-function serve(kind: Kind) {
-  httpFake.on('POST', '/draftEmails', { status: 200, body: { draftEmail: answers[kind] } });
+function serve(kind: Kind, answer: Partial<DraftEmail>) {
+  httpFake.on('POST', '/draftEmails', {
+    status: 200,
+    body: { draftEmail: { ...answers[kind], ...answer } },
+  });
   httpFake.on('PUT', /\/draftEmails\//, { status: 200, body: {} });
   httpFake.on('DELETE', /\/draftEmails\//, { status: 200, body: {} });
   httpFake.on('GET', /\/emailConversation/, { status: 404 });
 }
 
 /** The composer as the route shows it; `closed` counts its steps back. */
-async function openComposer(kind: Kind) {
-  serve(kind);
+async function openComposer(kind: Kind, answer: Partial<DraftEmail> = {}) {
+  serve(kind, answer);
   const store = signedInStore();
   const goBack = jest.fn();
   const navigation = { goBack } as unknown as RootScreenProps<'EmailComposer'>['navigation'];
@@ -214,6 +217,41 @@ describe('EmailComposer', () => {
     await waitFor(() => expect(sent('DELETE', /\/draftEmails\/D-NEW$/)).toHaveLength(1));
     expect(actionSheetFake.last()).toBeUndefined();
   });
+
+  const storedFile = { filePermaKey: 'F-1', filename: 'figures.pdf', fileSize: 10 };
+  it.each<[string, 'created' | 'loaded', Partial<DraftEmail>]>([
+    ['a new e-mail whose body came with words', 'created', { body: '<p>Notes&nbsp;for Sam</p>' }],
+    ['a new e-mail whose body holds a picture', 'created', { body: '<img src="cid:logo">' }],
+    ['a new e-mail with a file', 'created', { attachments: [storedFile] }],
+    [
+      'a stored draft with a body and a file but no subject or recipient',
+      'loaded',
+      { body: '<p>Half written</p>', attachments: [storedFile] },
+    ],
+    ['a stored draft that holds only an empty line', 'loaded', { body: '<br>' }],
+  ])(
+    'asks before leaving %s, even once the editor has echoed its body',
+    async (_case, how, fields) => {
+      const app = await openComposer('new', how === 'created' ? fields : {});
+      if (how === 'loaded') {
+        httpFake.on('GET', /\/draftEmails\/D-9$/, {
+          status: 200,
+          body: { draftEmail: { ...answers.new, id: 'D-9', ...fields } },
+        });
+        await act(() => app.store.dispatch(loadDraftEmail('D-9')));
+      }
+      // The editor's first report repeats the body it was given.
+      const [page] = webViewFake.pages();
+      if (page)
+        webViewFake.post(
+          JSON.stringify({ htmlContent: app.store.getState().emails.draftEmail?.body }),
+        );
+      fireEvent.press(screen.getByLabelText('Cancel'));
+      await waitFor(() => expect(actionSheetFake.lastOptions()).toContain('Delete Draft'));
+      expect(app.closed()).toBe(0);
+      expect(sent('DELETE', /\/draftEmails\//)).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['Save Draft', 'PUT', false],

@@ -43,6 +43,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.emails.draftEmail);
   const creating = useAppSelector((state) => state.emails.creatingDraftEmailInProgress);
+  const loaded = useAppSelector((state) => state.emails.draftEmailLoaded);
   const files = useAppSelector((state) => state.emails.draftEmailUploads.files);
   const pendingUploads = useAppSelector(hasPendinUploads);
   const baseURL = useAppSelector((state) => state.session.baseURL);
@@ -117,7 +118,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
     }
     const removeDraft = () =>
       void dispatch(deleteDraft(draft.id, draft.replyToEmailMessagePermaKey));
-    if (!hasContent(form)) {
+    if (!hasContent(form, { fileCount: files.length, loaded })) {
       removeDraft();
       close();
       return;

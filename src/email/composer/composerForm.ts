@@ -44,7 +44,33 @@ export function draftData(
 export const isValidDraft = (data: DraftEmail) =>
   data.to.length > 0 && typeof data.subject === 'string' && data.subject !== '';
 
-export const hasContent = (form: ComposerForm) =>
+/** What the slice holds beside the form that a Cancel without asking would throw away. */
+export interface HeldDraft {
+  fileCount: number;
+  /** Opened from the service's store: the user kept it once, so it is theirs. */
+  loaded: boolean;
+}
+
+const COMMENT = /<!--[\s\S]*?-->/g;
+const TAG = /<[^>]*>/g;
+const NO_BREAK_SPACE = /&nbsp;|&#160;|&#xa0;/gi;
+const PICTURE = /<img\b/i;
+
+/** A body with words or a picture in it, not just the empty lines a new e-mail starts with. */
+export function bodyHasText(html: string): boolean {
+  if (PICTURE.test(html)) return true;
+  return html.replace(COMMENT, '').replace(TAG, '').replace(NO_BREAK_SPACE, ' ').trim() !== '';
+}
+
+/**
+ * Leaving asks first whenever there is something to lose: the editor's first
+ * report only echoes the body it was given, so a stored body or files count
+ * on their own, and so does a draft that was opened from the store.
+ */
+export const hasContent = (form: ComposerForm, held: HeldDraft) =>
+  held.loaded ||
+  held.fileCount > 0 ||
+  bodyHasText(form.htmlContent ?? form.emailMessage) ||
   form.htmlContent !== form.emailMessage ||
   Boolean(form.subject) ||
   form.toRecipients.length > 0 ||
