@@ -91,12 +91,16 @@ describe('sanitizeEmailHtml takes out what could run, fetch, submit or navigate'
   ])('keeps style rules but no @import: %s', (css) => {
     const clean = sanitizeEmailHtml(`<style>${css}</style><p>t</p>`);
     expect(clean).not.toContain('evil.test');
-    expect(clean).toContain('p { color: red }');
+    expect(clean).toContain('p{color: red}');
   });
 
-  it('keeps at-rules other than @import', () => {
-    const css = '@media (max-width: 600px) { td { display: block } } @font-face { font-family: x }';
-    expect(sanitizeEmailHtml(`<style>${css}</style>`)).toBe(`<style>${css}</style>`);
+  it('keeps the rules of media queries and keyframes, with their declarations cleaned', () => {
+    const css =
+      '@media (max-width: 600px) { td { display: block; clip-path: url(https://evil.test/c) } }' +
+      ' @keyframes fade { from { opacity: 0 } to { opacity: 1 } }';
+    expect(sanitizeEmailHtml(`<style>${css}</style>`)).toBe(
+      '<style>@media (max-width: 600px){td{display: block}}@keyframes fade{from{opacity: 0}to{opacity: 1}}</style>',
+    );
   });
 
   it('leaves no way out of a style element', () => {

@@ -4,6 +4,8 @@
 // pictures, links) is kept. The list below is what stays; anything else goes.
 import sanitizeHtml from 'sanitize-html';
 
+import { cleanInlineStyle, cleanStyleSheet } from './cssRules';
+
 const TEXT_TAGS = [
   'a',
   'abbr',
@@ -136,26 +138,6 @@ function isPictureAddress(src: string): boolean {
   return !trimmed.startsWith('data:') || trimmed.startsWith('data:image/');
 }
 
-/**
- * Style rules stay, but a rule never pulls in another sheet: `@import` goes
- * (escapes in its name included). The page's content policy refuses outside
- * sheets as well; this keeps the intent visible in the markup.
- */
-export function withoutImports(css: string): string {
-  return css.replace(
-    /@((?:\\[0-9a-fA-F]{1,6}\s?|\\[^\n0-9a-fA-F]|[\w-])+)[^;{}]*;?/g,
-    (rule, name: string) => (decodeCssEscapes(name).toLowerCase() === 'import' ? '' : rule),
-  );
-}
-
-function decodeCssEscapes(text: string): string {
-  return text.replace(
-    /\\([0-9a-fA-F]{1,6})\s?|\\(.)/g,
-    (_all, hex: string | undefined, char: string | undefined) =>
-      hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff) || 0xfffd) : (char ?? ''),
-  );
-}
-
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: [...TEXT_TAGS, ...TABLE_TAGS, 'style'],
   // Style elements are the only raw-text element kept; scripts never are, and
@@ -173,8 +155,8 @@ const OPTIONS: sanitizeHtml.IOptions = {
   allowedSchemesByTag: { img: ['http', 'https', 'data', 'cid'] },
   allowedSchemesAppliedToAttributes: ['href', 'src'],
   allowProtocolRelative: true,
-  // The styles are kept as they are written; parsing them would cost time and
-  // check nothing, since the allowlist keeps every property.
+  // Inline styles go through our own CSS rules (below), which keep every
+  // property of layout; the library's CSS parser would cost time for that.
   parseStyleAttributes: false,
   transformTags: {
     img: (tagName, attribs) => {
@@ -184,6 +166,10 @@ const OPTIONS: sanitizeHtml.IOptions = {
         attribs: src !== undefined && isPictureAddress(src) ? { ...attribs } : rest,
       };
     },
+    '*': (tagName, attribs) => {
+      if (attribs.style !== undefined) attribs.style = cleanInlineStyle(attribs.style);
+      return { tagName, attribs };
+    },
   },
 };
 
@@ -192,10 +178,12 @@ const STYLE_ELEMENT = /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/gi;
 /** The e-mail's HTML with only the allowed markup left in it. */
 export function sanitizeEmailHtml(html: string): string {
   const clean = sanitizeHtml(html, OPTIONS);
-  // The sanitiser writes style elements back with raw text that cannot hold
-  // "</style", so each one is matched whole here.
+  // The library writes a style element's text back raw, and its parser ends
+  // that text later than a browser does ("</style/" ends it in a browser):
+  // every kept sheet is cleaned and written so that nothing in it can end it.
+  // Each element is matched whole here, since text cannot hold "</style>".
   return clean.replace(
     STYLE_ELEMENT,
-    (_all, open: string, css: string, close: string) => `${open}${withoutImports(css)}${close}`,
+    (_all, open: string, css: string, close: string) => `${open}${cleanStyleSheet(css)}${close}`,
   );
 }
