@@ -49,6 +49,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Sandboxed frames (the e-mail pages) stay in the page's process, so
+        // the context's routes see every request they make from their first.
+        '--disable-features=IsolateSandboxedIframes',
       ],
     },
     trace: 'off',

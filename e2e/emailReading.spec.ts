@@ -214,13 +214,15 @@ test('a hostile message runs nothing, fetches only its pictures and hands its li
   await message(page, 'EM-READ-HOSTILE').click();
   const frame = bodyFrame(page, 'EM-READ-HOSTILE');
   await expect(frame.getByText('Your account needs attention.')).toBeVisible();
+  // Both pictures are asked for (each context starts with an empty cache);
+  // the wait after them spans the message's one-second refresh.
+  const paths = () => outside.map((request) => new URL(request.url()).pathname);
+  await expect.poll(() => [...new Set(paths())].sort()).toEqual(['/background.png', '/logo.png']);
   await page.waitForTimeout(1500);
   await shot(page, 'hostile');
 
-  // Only its pictures may be fetched (a picture the browser holds already is not asked again).
-  const paths = outside.map((request) => new URL(request.url()).pathname);
-  expect(paths.length).toBeGreaterThan(0);
-  for (const path of paths) expect(['/background.png', '/logo.png']).toContain(path);
+  // Only its pictures are fetched, without cookie or referrer.
+  for (const path of paths()) expect(['/background.png', '/logo.png']).toContain(path);
   for (const request of outside) {
     const headers = await request.allHeaders();
     expect(headers.cookie).toBeUndefined();
