@@ -232,8 +232,11 @@ export function applyChange(
       sourceWorkItemClientName: stored.clientName ?? null,
     });
   }
+  // The sent key names what to take off; the record's own filing stays unless it is that.
   if (action === 'RemoveFromWork') {
     filing.work = filing.work.filter((id) => id !== sent.workItemId);
+    next.workItemId = stored.workItemId ?? null;
+    next.workItemTitle = stored.workItemTitle ?? null;
     if (stored.workItemId === sent.workItemId) {
       next.workItemId = filing.work[0] ?? null;
       next.workItemTitle = filing.work[0] ? data.workItems[filing.work[0]].name : null;
@@ -247,6 +250,7 @@ export function applyChange(
   }
   if (action === 'RemoveContact') {
     filing.clients = filing.clients.filter((id) => id !== sent.clientId);
+    next.clientId = stored.clientId ?? null;
     if (stored.clientId === sent.clientId) {
       next.clientId = null;
       next.clientName = null;

@@ -4,6 +4,7 @@ import { colleagueRefs as people } from './seed';
 
 type SeedRecord = Record<string, unknown>;
 
+/** A card's phone: the dialling code is the country code's digits, without "+". */
 const phone = (label: string, diallingCode: string, number: string) => ({
   label,
   diallingCode,
@@ -16,7 +17,7 @@ export function seedContacts(): Record<string, SeedRecord> {
       id: 'CON-DANIEL-OKAFOR',
       fullName: 'Daniel Okafor',
       preferredName: 'Dan',
-      contactType: 'Individual',
+      contactType: 'CT-INDIVIDUAL',
       clientIdentifier: 'OKA-001',
       avatarColorId: 5,
       privacyLevel: 'Public',
@@ -32,7 +33,7 @@ export function seedContacts(): Record<string, SeedRecord> {
           organization: 'ORG-PIKE',
           roles: [{ name: 'Finance Director' }],
           emailAddresses: [{ email: 'daniel.okafor@pike.example' }],
-          phoneNumbers: [phone('Work', '+44', '(20) 7946-0958'), phone('Odd', '', '*21#')],
+          phoneNumbers: [phone('Work', '44', '(20) 7946-0958'), phone('Odd', '', '*21#')],
           addresses: [
             {
               label: 'Home',

@@ -17,6 +17,8 @@ export interface SeedTriageItem {
 /** Where an item lives in the stand-in's views (never sent to the app). */
 export interface SeedPlacement {
   sent?: boolean;
+  /** A sent item that the inbox views show too (a conversation the user has written in). */
+  inbox?: boolean;
   mention?: boolean;
 }
 
@@ -257,7 +259,8 @@ const featured: { fields: Fields; placement?: SeedPlacement; minutesAgo: number 
       isRead: true,
     },
   },
-  // The drafts: one with no sent e-mail behind it, one reply.
+  // The drafts: one with no sent e-mail behind it, and the reply draft of the
+  // first conversation, which is keyed by its conversation like every reply draft.
   {
     minutesAgo: 30,
     fields: {
@@ -274,11 +277,11 @@ const featured: { fields: Fields; placement?: SeedPlacement; minutesAgo: number 
     minutesAgo: 95,
     fields: {
       entityType: 'DraftEmailMessage',
-      key: 'DE-REPLY-CHEN',
+      key: 'EC-CHEN-YEAREND',
       title: 'Re: Year-end accounts: signed engagement letter',
       senderNames: 'Margaret Chen',
       ...fromColleague(colleagues.alex),
-      emailCount: 2,
+      emailCount: 3,
       isRead: true,
     },
   },
@@ -439,7 +442,8 @@ function fillerFields(n: number): Fields {
   };
 }
 
-function itemOf(fields: Fields, sortDate: Date): SeedTriageItem {
+/** A triage item with the defaults of every field; `key` names the entity. */
+export function triageItemOf(fields: Fields, sortDate: Date): SeedTriageItem {
   const { key, ...rest } = fields;
   // An e-mail conversation's item has the conversation's id; other items have their own.
   const id = fields.entityType === 'EmailConversation' ? key : `TI-${key}`;
@@ -451,7 +455,7 @@ const minutesBefore = (now: number, minutes: number) => new Date(now - minutes *
 /** The default inbox: the featured items and 130 more (the reading threads among them), every one with its own sort date. */
 export function seedTriageEntries(now = Date.now()): SeedEntry[] {
   const entries = [...featured, ...emailReadingTriage].map(({ fields, placement, minutesAgo }) => ({
-    item: itemOf(fields, minutesBefore(now, minutesAgo)),
+    item: triageItemOf(fields, minutesBefore(now, minutesAgo)),
     placement: placement ?? {},
   }));
   // The reading threads take the place of generated rows: the view keeps its length.
@@ -468,7 +472,7 @@ export function generatedTriageEntries(
   startMinutes = 1,
 ): SeedEntry[] {
   return Array.from({ length: count }, (_, n) => ({
-    item: itemOf(fillerFields(n), minutesBefore(now, startMinutes + n * 37)),
+    item: triageItemOf(fillerFields(n), minutesBefore(now, startMinutes + n * 37)),
     placement: n % 11 === 5 ? { mention: true } : {},
   }));
 }

@@ -20,6 +20,7 @@ import type { SeedRecord } from '../conversationSeed';
 import type { Router, StandinAnswer, StandinRequest } from '../router';
 import { attachmentsOwnedBy } from './attachments';
 import { withGeneratedComments } from './generatedComments';
+import { showComments, showRecordChange } from './triageRows';
 import type { World } from '../world';
 
 const notFound: StandinAnswer = { status: 404, json: { message: 'Not found' } };
@@ -51,11 +52,14 @@ export function addConversationRoutes(router: Router, world: World): void {
     });
     router.put(route, (request) => {
       const { id, tenant } = request.params;
-      if (!recordsOf(data(), kind)[id]) return notFound;
+      const before = recordsOf(data(), kind)[id];
+      if (!before) return notFound;
       const sent = body(request, wireKey);
       if (!sent) return { status: 400, json: { message: `Expected {${wireKey}}` } };
-      const result = applyChange(data(), world, tenant, kind, id, sent, userOf(request));
+      const actor = userOf(request);
+      const result = applyChange(data(), world, tenant, kind, id, sent, actor);
       if ('refused' in result) return { status: 422, json: { errors: [{ title: result.title }] } };
+      showRecordChange(world, kind, id, before, result, actor);
       return { json: { [wireKey]: result } };
     });
   }
@@ -198,6 +202,7 @@ export function addConversationRoutes(router: Router, world: World): void {
     delete comment.addMentionedUsersToEntityTeam;
     items.push(comment);
     touchList(data(), entityKey);
+    showComments(world, entityKey, String(comment.postDateTime));
     return comment;
   }
 
@@ -257,6 +262,7 @@ export function addConversationRoutes(router: Router, world: World): void {
     if (!found) return notFound;
     found.items.splice(found.index, 1);
     touchList(data(), found.key);
+    showComments(world, found.key);
     return { status: 204 };
   });
 

@@ -13,6 +13,7 @@ import type { SeedRecord } from '../conversationSeed';
 import type { Router, StandinAnswer, StandinRequest } from '../router';
 import { triageWorld } from './triage';
 import { attachmentsOwnedBy } from './attachments';
+import { plainText, showDraftMark, showSentEmail } from './triageRows';
 import type { World } from '../world';
 
 const notFound: StandinAnswer = { status: 404, json: { message: 'Not found' } };
@@ -63,7 +64,9 @@ export function addDraftRoutes(router: Router, world: World): void {
       senderNames: list(draft.to)
         .map((p) => String(p.displayName ?? addressOf(p)))
         .join(', '),
-      emailCount: conversation ? (data().emailItems[draft.id] ?? []).length : 0,
+      emailCount: conversation
+        ? (data().emailItems[draft.id] ?? []).filter((entry) => entry.type === 'email').length
+        : 0,
       isRead: true,
       isCleared: false,
       isLowPriority: false,
@@ -79,6 +82,7 @@ export function addDraftRoutes(router: Router, world: World): void {
     if (at >= 0) entries.splice(at, 1);
     const conversation = data().emailConversations[id];
     if (conversation) conversation.hasDraftMessage = false;
+    showDraftMark(world, id);
   }
 
   router.post('/contentItems/api/:tenant/draftEmails', (request) => {
@@ -154,6 +158,7 @@ export function addDraftRoutes(router: Router, world: World): void {
     draft.startedWith = [...list(draft.to), ...list(draft.cc)].map(addressOf);
     data().drafts[draft.id] = draft;
     showInDrafts(draft);
+    showDraftMark(world, draft.id);
     return { json: { draftEmail: publicDraft(draft) } };
   });
 
@@ -223,11 +228,8 @@ export function addDraftRoutes(router: Router, world: World): void {
       ],
       authorPermaKey: user?.id ?? null,
       postDate: new Date().toISOString(),
-      bodySummary: String(merged.body ?? '')
-        .replace(/<[^>]*>/g, ' ')
-        .replace(/\s+/g, ' ')
-        .trim()
-        .slice(0, 200),
+      // The summary is of what the user wrote, without the quoted history.
+      bodySummary: plainText(String(merged.body ?? '').split(HISTORY_OPEN)[0]).slice(0, 200),
       body: String(merged.body ?? ''),
       rawMessageUrl: null,
       attachments: (Array.isArray(merged.attachments) ? merged.attachments : []).map((a) =>
@@ -238,6 +240,10 @@ export function addDraftRoutes(router: Router, world: World): void {
     (data().emailItems[target] ??= []).push(message);
     touchList(data(), target);
     forget(id);
+    showSentEmail(world, target, message, {
+      fullName: user?.fullName ?? '',
+      avatarColorId: user?.avatarColorId ?? 0,
+    });
     return { json: { emailMessage: message } };
   });
 

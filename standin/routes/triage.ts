@@ -26,7 +26,7 @@ function inInbox({ item, placement }: SeedEntry): boolean {
   return (
     !item.isCleared &&
     !item.isLowPriority &&
-    !placement.sent &&
+    (!placement.sent || placement.inbox === true) &&
     item.entityType !== 'DraftEmailMessage'
   );
 }
@@ -51,8 +51,12 @@ export function triageWorld(world: World): TriageWorld {
 
 const newestFirst = (a: SeedEntry, b: SeedEntry) => b.item.sortDate.localeCompare(a.item.sortDate);
 
-function findEntry(world: World, key: string): SeedEntry | undefined {
-  return triageWorld(world).entries.find((e) => e.item.id === key || e.item.entityPermaKey === key);
+/** An item by its id or its entity's key; a reply draft's row shares its conversation's key. */
+function findEntry(world: World, entityType: string, key: string): SeedEntry | undefined {
+  return triageWorld(world).entries.find(
+    ({ item }) =>
+      item.entityType === entityType && (item.id === key || item.entityPermaKey === key),
+  );
 }
 
 const problem = (status: number, title: string) => ({ status, json: { errors: [{ title }] } });
@@ -86,8 +90,8 @@ export function addTriageRoutes(router: Router, world: World): void {
   });
 
   router.get('/triage/api/:tenant/triageItems/:entityType/:key', ({ params }) => {
-    const entry = findEntry(world, params.key);
-    if (!entry || entry.item.entityType !== params.entityType) {
+    const entry = findEntry(world, params.entityType, params.key);
+    if (!entry) {
       return problem(404, 'No such triage item');
     }
     return { json: { triageItem: entry.item } };
