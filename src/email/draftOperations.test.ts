@@ -2,6 +2,7 @@ import { conversationStore, toastTexts, type TestStore } from '../../test/conver
 import { alertFake, httpFake, uploadsFake } from '../../test/platformFakes';
 import { settle } from '../../test/settle';
 import { navigationService } from '../core/navigation/navigationService';
+import { sessionLogoutComplete } from '../core/session/sessionThunks';
 import { triageViewChanged } from '../triage/triageActions';
 import type { ConversationItem, UploadFileDescriptor } from '../conversations/types';
 import { buildDatestamp } from './datestamp';
@@ -130,9 +131,19 @@ describe('creating a draft', () => {
 
   it('replaces a stored draft: the delete settles before the new draft is asked for', async () => {
     const store = conversationStore();
-    httpFake.on('DELETE', '/draftEmails/EC1', { status: 500 });
+    let answerDelete: () => void = () => undefined;
+    httpFake.on(
+      'DELETE',
+      '/draftEmails/EC1',
+      () => new Promise((resolve) => (answerDelete = () => resolve({ status: 500 }))),
+    );
     httpFake.on('POST', '/draftEmails', { status: 200, body: { draftEmail: { id: 'EC1' } } });
-    await store.dispatch(forceCreateDraftEmail('Reply', source));
+    const replacing = store.dispatch(forceCreateDraftEmail('Reply', source));
+    await settle(20);
+    // Until the delete is answered no new draft is asked for.
+    expect(httpFake.requests.map((r) => r.method)).toEqual(['DELETE']);
+    answerDelete();
+    await replacing;
     expect([pathOf(0), pathOf(1)]).toEqual(['DELETE /draftEmails/EC1', 'POST /draftEmails']);
     expect(httpFake.requests[0].json).toEqual({});
     expect(toastTexts(store)).toEqual(['An error occured']);
@@ -317,7 +328,11 @@ describe('sending', () => {
       },
     });
     httpFake.on('PUT', '/draftEmails/EC1', { status: 200, body: {} });
+    // The thread's spinner flag at every step of the send and its reload.
+    const loading: boolean[] = [];
+    const unsubscribe = store.subscribe(() => loading.push(store.getState().emails.isLoading));
     await store.dispatch(sendDraft(draft));
+    unsubscribe();
     expect(bodyOf(0)).toMatchObject({ action: 'Send', to: [{ unresolvedAddress: 'x@y.example' }] });
     expect(
       httpFake.requests
@@ -329,7 +344,8 @@ describe('sending', () => {
         'GET /emailConversationV2s/EC1',
       ]),
     );
-    expect(store.getState().emails.isLoading).toBe(false);
+    expect(loading.length).toBeGreaterThan(0);
+    expect(loading).not.toContain(true);
   });
 
   it.each([
@@ -458,6 +474,142 @@ describe('files of a draft', () => {
     expect(bodyOf(1)).toMatchObject({
       subject: 'typed during the upload',
       attachments: [{ filePermaKey: 'F1' }],
+    });
+
+    // Deleted, the draft's newest record goes with it: the next draft of the
+    // conversation is stored as it is held.
+    httpFake.on('DELETE', '/draftEmails/EC1', { status: 204 });
+    await store.dispatch(deleteDraft('EC1', true));
+    holdDraft(store, { subject: 'the next draft' });
+    uploadsFake.answer({ status: 200, body: { attachments: [{ id: 'F2' }] } });
+    await store.dispatch(addFilesToEmail([file('b.png')]));
+    const saves = httpFake.requests.filter((r) => r.method === 'PUT');
+    expect(saves).toHaveLength(3);
+    expect((saves[2].json as { draftEmail: DraftEmail }).draftEmail.subject).toBe('the next draft');
+  });
+
+  describe('the next reply of one conversation', () => {
+    const firstSource = { ...source, id: 'MSG-1' };
+    // Every reply draft of the conversation has the conversation's key as its id.
+    const replyAnswer = (replyTo: string) => ({
+      status: 200,
+      body: { draftEmail: { id: 'EC1', replyToEmailMessagePermaKey: replyTo, body: '' } },
+    });
+    const saved = () =>
+      httpFake.requests
+        .filter((r) => r.method === 'PUT')
+        .map((r) => (r.json as { draftEmail: DraftEmail }).draftEmail)
+        .filter((record) => record.action === 'Save');
+
+    /** A first reply, created and saved with its text. */
+    async function firstReply(store: TestStore) {
+      httpFake.on('POST', '/draftEmails', replyAnswer('MSG-1'), { once: true });
+      await store.dispatch(createDraftEmail('Reply', firstSource));
+      const first = { ...store.getState().emails.draftEmail!, body: 'first reply' };
+      await store.dispatch(saveDraft(first));
+      return first;
+    }
+
+    it.each([
+      [
+        'sent',
+        async (store: TestStore, first: DraftEmail) => {
+          await store.dispatch(sendDraft(first));
+          await store.dispatch(createDraftEmail('Reply', source));
+          return store;
+        },
+      ],
+      [
+        'replaced through "Existing Draft"',
+        async (store: TestStore) => {
+          await store.dispatch(forceCreateDraftEmail('Reply', source));
+          return store;
+        },
+      ],
+      [
+        'left by a sign-off',
+        async (store: TestStore) => {
+          store.dispatch(sessionLogoutComplete());
+          // Signed in again, the conversation's next reply is open.
+          const next = conversationStore();
+          next.dispatch(createDraftEmail_Success(replyAnswer('MSG-2').body));
+          return next;
+        },
+      ],
+    ])(
+      'stores the second reply after its upload when the first was %s',
+      async (_case, openSecond) => {
+        httpFake.on('PUT', '/draftEmails/EC1', { status: 200, body: {} });
+        httpFake.on('DELETE', '/draftEmails/EC1', { status: 204 });
+        uploadsFake.answer({ status: 200, body: { attachments: [{ id: 'PIC' }] } });
+        const store = conversationStore();
+        const first = await firstReply(store);
+        expect(first.replyToEmailMessagePermaKey).toBe('MSG-1');
+        httpFake.on('POST', '/draftEmails', replyAnswer('MSG-2'));
+        const next = await openSecond(store, first);
+        expect(next.getState().emails.draftEmail?.replyToEmailMessagePermaKey).toBe('MSG-2');
+
+        await next.dispatch(addFilesToEmail([file('picture.png')]));
+        const afterUpload = saved().at(-1)!;
+        expect(afterUpload).toMatchObject({
+          replyToEmailMessagePermaKey: 'MSG-2',
+          attachments: [{ filePermaKey: 'PIC' }],
+        });
+        expect(afterUpload.body).not.toBe('first reply');
+      },
+    );
+
+    it("keeps a failed send's store of the first reply out of the second reply's saves", async () => {
+      uploadsFake.answer({ status: 200, body: { attachments: [{ id: 'PIC' }] } });
+      const store = conversationStore();
+      let failSend: () => void = () => undefined;
+      httpFake.on(
+        'PUT',
+        '/draftEmails/EC1',
+        () => new Promise((resolve) => (failSend = () => resolve({ status: 500 }))),
+        { once: true },
+      );
+      httpFake.on('PUT', '/draftEmails/EC1', { status: 200, body: {} });
+      httpFake.on('POST', '/draftEmails', replyAnswer('MSG-1'), { once: true });
+      await store.dispatch(createDraftEmail('Reply', firstSource));
+      const first = { ...store.getState().emails.draftEmail!, body: 'first reply' };
+      expect(first.replyToEmailMessagePermaKey).toBe('MSG-1');
+      httpFake.on('POST', '/draftEmails', replyAnswer('MSG-2'));
+      const sending = store.dispatch(sendDraft(first));
+      await settle(20);
+      // The second reply is opened before the first one's send is answered.
+      await store.dispatch(createDraftEmail('Reply', source));
+      failSend();
+      await sending;
+      expect(saved().at(-1)).toMatchObject({ body: 'first reply' });
+
+      await store.dispatch(addFilesToEmail([file('picture.png')]));
+      expect(saved().at(-1)).toMatchObject({
+        replyToEmailMessagePermaKey: 'MSG-2',
+        attachments: [{ filePermaKey: 'PIC' }],
+      });
+    });
+
+    it('stores nothing for an upload into the first reply that ends after the second opened', async () => {
+      httpFake.on('PUT', '/draftEmails/EC1', { status: 200, body: {} });
+      let finishUpload: () => void = () => undefined;
+      uploadsFake.answer(
+        () =>
+          new Promise((resolve) => {
+            finishUpload = () => resolve({ status: 200, body: { attachments: [{ id: 'OLD' }] } });
+          }),
+      );
+      const store = conversationStore();
+      const first = await firstReply(store);
+      httpFake.on('POST', '/draftEmails', replyAnswer('MSG-2'));
+      const upload = store.dispatch(addFilesToEmail([file('late.png')]));
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      await store.dispatch(sendDraft(first));
+      await store.dispatch(createDraftEmail('Reply', source));
+      const savesBefore = saved().length;
+      finishUpload();
+      await upload;
+      expect(saved()).toHaveLength(savesBefore);
     });
   });
 

@@ -8,6 +8,7 @@ import { isRecord } from '../core/api/guards';
 import { GENERIC_ERROR, uploadFileWithProgress } from '../core/api/uploadFile';
 import { navigationService } from '../core/navigation/navigationService';
 import { authService } from '../core/services/authService';
+import { onSignedOff } from '../core/session/signOffListeners';
 import type { AppThunk } from '../core/store/createAppStore';
 import type { RootState } from '../core/store/rootReducer';
 import { addNewErrorToast } from '../core/toasts/toastNotifications';
@@ -57,10 +58,24 @@ const draftOf = (answer: unknown): DraftEmailAnswer | undefined =>
   isRecord(answer) && isRecord(answer.draftEmail) ? (answer as DraftEmailAnswer) : undefined;
 
 /**
- * The newest record of each draft that a save has sent, so that the save
- * after an upload never sends an older record over a newer one.
+ * The draft the composer is writing. Every draft opened (created, replaced or
+ * loaded) is a new one, and a send, a delete or a sign-off ends it: reply
+ * drafts of one conversation all carry the conversation's key as their id, so
+ * the id alone cannot tell one reply from the next. `newestSaved` is the newest
+ * record the composer's saves have sent of it, so that the save after an
+ * upload never sends an older record over a newer one.
  */
-const newestSaved = new Map<string, DraftEmail>();
+interface DraftBeingWritten {
+  newestSaved: DraftEmail | null;
+}
+let writing: DraftBeingWritten = { newestSaved: null };
+
+/** What was held for the previous draft is dropped; an upload begun for it saves nothing. */
+function beginAnotherDraft(): void {
+  writing = { newestSaved: null };
+}
+
+onSignedOff(beginAnotherDraft);
 
 /** The service's draft with the datestamp after its first history marker and a leading break. */
 export function prepareDraftBody<D extends { body?: string | null }>(
@@ -107,6 +122,7 @@ export const createDraftEmail =
   async (dispatch) => {
     const fields = requestFields(action, source);
     const body = createRecord('draftEmail', fields);
+    beginAnotherDraft();
     dispatch(createDraftEmail_Begin(undefined));
     navigationService.navigate('EmailComposer');
     const { value } = await api.post<DraftEmailAnswer>(SERVICE, '/draftEmails', body, {
@@ -191,6 +207,7 @@ export const createDraftEmailFromMailToLink =
 export const loadDraftEmail =
   (id: string | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    beginAnotherDraft();
     dispatch(createDraftEmail_Begin(undefined));
     const outcome = await api.get<DraftEmailAnswer>(SERVICE, draftPath(id), undefined, {
       failure: failureMessages.MESSAGE_EMAILS_LOAD_DRAFT_FAIL,
@@ -208,7 +225,7 @@ export const deleteDraft =
   async (dispatch, getState) => {
     if (!id) return;
     dispatch(deleteDraft_Success(draftRow));
-    newestSaved.delete(id);
+    beginAnotherDraft();
     const view = currentView(getState());
     const outcome = await api.delete(
       SERVICE,
@@ -231,10 +248,12 @@ const resolvedOnly = (recipients: Recipient[] | undefined) =>
 
 /**
  * Stores the draft on the service with the files uploaded so far. Addresses
- * the lookup has not resolved stay out of a stored draft.
+ * the lookup has not resolved stay out of a stored draft. The composer's saves
+ * are of the draft being written; a send that did not go through stores its
+ * own record again without it counting as that draft's newest.
  */
-export const saveDraft =
-  (draft: DraftEmail): AppThunk<Promise<void>> =>
+const storeDraft =
+  (draft: DraftEmail, isBeingWritten: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const attachments = attachmentsOfFiles(getState().emails.draftEmailUploads.files);
     const record: DraftEmail = {
@@ -245,7 +264,7 @@ export const saveDraft =
       action: 'Save',
       attachments,
     };
-    if (draft.id) newestSaved.set(draft.id, draft);
+    if (isBeingWritten) writing.newestSaved = draft;
     const outcome = await api.put<DraftEmailAnswer>(
       SERVICE,
       draftPath(draft.id),
@@ -259,6 +278,8 @@ export const saveDraft =
     const answer = draftOf(outcome.value);
     if (answer) dispatch(saveDraftEmail_Success(answer));
   };
+
+export const saveDraft = (draft: DraftEmail): AppThunk<Promise<void>> => storeDraft(draft, true);
 
 const SPLIT_TITLE = 'Send as new email conversation';
 const SPLIT_MESSAGE =
@@ -285,6 +306,7 @@ export const sendDraft =
     const view = currentView(getState());
     const conversationId = getState().emails.emailConversation.id;
     dispatch(deleteDraft_Success(draft.replyToEmailMessagePermaKey));
+    beginAnotherDraft();
 
     // What the 422 answer asked for, run once the request has settled.
     let afterRefusal: (() => Promise<unknown>) | null = null;
@@ -297,7 +319,7 @@ export const sendDraft =
         on422: (error) => {
           if (isDisconnection(error)) {
             afterRefusal = async () => {
-              await dispatch(saveDraft(draft));
+              await dispatch(storeDraft(draft, false));
               authService.emailDisconnected();
             };
           } else {
@@ -319,7 +341,7 @@ export const sendDraft =
           }),
         );
       }
-      await dispatch(saveDraft(draft));
+      await dispatch(storeDraft(draft, false));
     }
     if (outcome.noAnswer) return;
     if (view === DRAFTS_VIEW) await dispatch(refreshTriageItems(DRAFTS_VIEW));
@@ -341,7 +363,7 @@ function askToSplit(dispatch: Parameters<AppThunk>[0], draft: DraftEmail): Promi
           text: 'Cancel',
           style: 'cancel',
           // Cancelling keeps the e-mail: it goes back to the service as a draft.
-          onPress: () => resolve(void dispatch(saveDraft(draft))),
+          onPress: () => resolve(void dispatch(storeDraft(draft, false))),
         },
       ],
       { cancelable: false },
@@ -375,6 +397,7 @@ export const addFilesToEmail =
     if (!files || files.length === 0) return;
     const draftId = getState().emails.draftEmail?.id;
     if (!draftId) return;
+    const uploadingInto = writing;
     dispatch(addFilesToEmail_Begin(files));
 
     await Promise.all(
@@ -395,9 +418,10 @@ export const addFilesToEmail =
         }
         const attachment = uploadedAttachment(response);
         dispatch(addFilesToEmail_Complete({ ...file, progress: 100, response: attachment }));
+        // Only into the draft the files were picked for, while it is still written.
         const held = getState().emails.draftEmail;
-        if (!held || held.id !== draftId) return;
-        await dispatch(saveDraft(newestSaved.get(draftId) ?? held));
+        if (writing !== uploadingInto || !held || held.id !== draftId) return;
+        await dispatch(saveDraft(uploadingInto.newestSaved ?? held));
       }),
     );
   };

@@ -37,6 +37,7 @@ import {
   setPlatform_Success,
   testSessionExpired_Success,
 } from './sessionActions';
+import { forgetSignedOffRecords } from './signOffListeners';
 import { sessionStorage } from './sessionStorage';
 import type {
   DefaultStatusList,
@@ -209,6 +210,7 @@ export const applyStoredSessionData =
 export const sessionLogoutComplete = (): AppThunk => (dispatch) => {
   sessionStorage.clearSession();
   dispatch(sessionLogout_Success());
+  forgetSignedOffRecords();
 };
 
 export const setPlatform =
