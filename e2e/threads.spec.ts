@@ -1,7 +1,7 @@
 // Note, task and client-task threads against the stand-in: opened from the
 // inbox with their heading and thread, the header's actions and menu, the
 // check boxes, the details screens' changes, and back from a thread.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../standin/server';
 import { inboxScreen } from './screens/inbox';
@@ -15,6 +15,21 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const header = (page: Page) => visible(page, 'conversation-header');
 const openFromInbox = (page: Page, baseURL: string | undefined, entityKey: string) =>
   inboxScreen(page).openItem(baseURL, entityKey);
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Holds one finger on the middle of `target` for `ms`, then lifts it where it was. */
+async function holdTouch(page: Page, target: Locator, ms: number) {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 const sent = async (standin: StandinControl, method: string, path: RegExp) =>
   (await standin.requests()).filter(
@@ -206,4 +221,64 @@ test('in the note details a new status is sent without an action and nothing rel
   expect(record.action).toBeUndefined();
   expect(record.status).not.toBe('ST-IN-REVIEW');
   expect(await sent(standin, 'GET', /\/relatedNoteConversationTimelines\//)).toEqual([]);
+});
+
+test("a details screen's long title stays clear of the back button, which a tap takes back", async ({
+  page,
+  baseURL,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item('EC-CHEN-YEAREND').click();
+  await header(page).getByLabel('Triple-Dot').click();
+  await page.getByText('More Details...', { exact: true }).click();
+  await expect(visible(page, 'conversation-details')).toBeVisible();
+  const title = header(page).getByTestId('header-title');
+  await expect(title).toHaveText('Year-end accounts: signed engagement letter');
+  const back = header(page).getByTestId('header-back');
+  const titleBox = (await title.boundingBox())!;
+  expect(overlaps(titleBox, (await back.boundingBox())!)).toBe(false);
+  // Cut short, and still in the middle of the bar.
+  const bar = (await header(page).boundingBox())!;
+  expect(titleBox.x + titleBox.width).toBeLessThan(bar.width);
+  expect(Math.abs(titleBox.x + titleBox.width / 2 - bar.width / 2)).toBeLessThan(2);
+  await shot(page, 'email-details-long-title');
+  await back.tap({ timeout: 5_000 });
+  await expect(visible(page, 'conversation-details')).toHaveCount(0);
+  await expect(visible(page, 'email-conversation')).toBeVisible();
+});
+
+test('with touch, what a long press opens on a comment stays open as the finger lifts', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openFromInbox(page, baseURL, 'NC-PAYROLL-REVIEW');
+  const note = visible(page, 'note-conversation');
+  const comment = note.getByText('Thanks, I will look this afternoon.');
+  await comment.scrollIntoViewIfNeeded();
+
+  await holdTouch(page, comment, 800);
+  const options = page.getByText('Delete Comment', { exact: true });
+  await expect(options).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(options).toBeVisible();
+  await shot(page, 'comment-options-by-touch');
+  // A tap after it still chooses.
+  await standin.clearRequests();
+  await page.getByText('Give a Thumbs Up', { exact: true }).tap();
+  await expect(options).toHaveCount(0);
+  await expect
+    .poll(
+      async () => (await sent(standin, 'POST', /\/topicCommentReactions\/TC-PAYROLL-3$/)).length,
+    )
+    .toBe(1);
+  const pill = note.getByLabel('Thumbs up 2');
+  await expect(pill).toBeVisible();
+
+  await holdTouch(page, pill, 800);
+  const sheet = page.getByText('Thumbs Up by', { exact: true });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(sheet).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Borders, Colors, Fonts, Metrics } from '../../core/theme';
 import { DVIcon } from '../DVIcon/DVIcon';
+import { HeaderBar } from '../HeaderBar/HeaderBar';
 import { Text } from '../Text/Text';
 
 export interface ModalHeaderProps {
@@ -18,8 +19,9 @@ export function ModalHeader({ title, onCancel, children }: ModalHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="modal-header" style={[styles.outer, { paddingTop: top }]}>
-      <View style={styles.bar}>
-        <View style={styles.side}>
+      <HeaderBar
+        style={styles.bar}
+        left={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cancel"
@@ -29,28 +31,28 @@ export function ModalHeader({ title, onCancel, children }: ModalHeaderProps) {
           >
             <DVIcon name="Cross-Large" size={28} color={Colors.primary} />
           </Pressable>
-        </View>
-        {title ? (
-          <Text
-            accessibilityRole="header"
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={styles.title}
-          >
-            {title}
-          </Text>
-        ) : null}
-        <View style={[styles.side, styles.right]}>{children}</View>
-      </View>
+        }
+        title={
+          title ? (
+            <Text
+              accessibilityRole="header"
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={styles.title}
+            >
+              {title}
+            </Text>
+          ) : null
+        }
+        right={children}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: Colors.white },
-  bar: { ...Metrics.row, height: 44, backgroundColor: Colors.white, ...Borders.header },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
+  bar: { height: 44, backgroundColor: Colors.white, ...Borders.header },
   cancel: { paddingHorizontal: Metrics.p2 },
-  title: { ...Fonts.style.headerTitle, flexShrink: 1, textAlign: 'center' },
+  title: { ...Fonts.style.headerTitle, textAlign: 'center' },
 });

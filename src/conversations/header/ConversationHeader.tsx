@@ -8,6 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DVIcon } from '../../components/DVIcon/DVIcon';
+import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { Text } from '../../components/Text/Text';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Borders, Colors, Fonts } from '../../core/theme';
@@ -71,8 +72,9 @@ export function ConversationHeader({ navigation, route }: ConversationHeaderProp
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="conversation-header">
-      <View style={styles.row}>
-        <View style={styles.side}>
+      <HeaderBar
+        style={styles.row}
+        left={
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -82,40 +84,38 @@ export function ConversationHeader({ navigation, route }: ConversationHeaderProp
           >
             <DVIcon name="Chevron-Left-Large" size={28} color={Colors.primary} />
           </TouchableOpacity>
-        </View>
-        <Text
-          numberOfLines={1}
-          allowFontScaling={false}
-          style={[Fonts.style.headerTitle, styles.title]}
-          testID="header-title"
-        >
-          {request.headerTitle ?? ''}
-        </Text>
-        <View style={[styles.side, styles.actions]}>
-          {headerButtons(request).map(({ action, icon }) => (
-            <TouchableOpacity
-              key={action}
-              accessibilityRole="button"
-              accessibilityLabel={icon}
-              onPress={() => (action === 'menu' ? void openMenu() : act(action))}
-              style={styles.button}
-              testID={`header-${action}`}
-            >
-              <DVIcon name={icon} size={26} color={Colors.primary} />
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
+        }
+        title={
+          <Text
+            numberOfLines={1}
+            allowFontScaling={false}
+            style={[Fonts.style.headerTitle, styles.title]}
+            testID="header-title"
+          >
+            {request.headerTitle ?? ''}
+          </Text>
+        }
+        right={headerButtons(request).map(({ action, icon }) => (
+          <TouchableOpacity
+            key={action}
+            accessibilityRole="button"
+            accessibilityLabel={icon}
+            onPress={() => (action === 'menu' ? void openMenu() : act(action))}
+            style={styles.button}
+            testID={`header-${action}`}
+          >
+            <DVIcon name={icon} size={26} color={Colors.primary} />
+          </TouchableOpacity>
+        ))}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white, ...Borders.header },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  side: { flexGrow: 1, flexBasis: 0, flexDirection: 'row' },
-  actions: { justifyContent: 'flex-end' },
-  title: { flexShrink: 1, textAlign: 'center' },
+  row: { height: 60, paddingHorizontal: 4 },
+  title: { textAlign: 'center' },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
