@@ -206,7 +206,9 @@ const styles = StyleSheet.create({
   roomForPill: { marginBottom: 16 },
   dimmed: { opacity: 0.7 },
   fullWidth: { alignSelf: 'stretch' },
-  withPill: { minWidth: 120 },
+  // The pill (about 29 points high) hangs 18 points below the balloon and so
+  // reaches 11 into it: the balloon's content ends above it.
+  withPill: { minWidth: 120, paddingBottom: 14 },
   pressed: { opacity: 0.9 },
   edited: { ...Fonts.style.smallLight, color: Colors.textLight },
   files: { alignSelf: 'stretch', marginTop: 7 },
