@@ -235,3 +235,62 @@ test('a reply that leaves out a colleague asks to split, and "Send as New" sends
     )
     .toEqual(['Send', 'Split']);
 });
+
+test("a new e-mail's body takes the rest of the form, and a tap anywhere in it writes in the editor", async ({
+  page,
+  baseURL,
+}) => {
+  await inboxScreen(page).open(baseURL);
+  await page.getByTestId('global-add-button').click();
+  await expect(composer(page).getByTestId('subject')).toBeVisible();
+  const frame = composer(page).getByTestId('editable-web-view');
+  await expect(editorFrame(page).locator('#editor')).toBeAttached();
+  const subject = (await composer(page).getByTestId('subject').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const box = await frame.boundingBox();
+      return box ? Math.round(box.y + box.height) : 0;
+    })
+    .toBeGreaterThanOrEqual(page.viewportSize()!.height - 2);
+  const box = (await frame.boundingBox())!;
+  expect(box.y).toBeLessThan(subject.y + subject.height + 20);
+  expect(box.width).toBeGreaterThan(page.viewportSize()!.width - 2);
+  await shot(page, 'composer-body-area');
+
+  // Far below the body's only line, and at its left edge.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 60);
+  await page.keyboard.type('Written from a tap low down');
+  await expect(editorFrame(page).locator('#editor')).toContainText('Written from a tap low down');
+  await composer(page).getByTestId('subject').click();
+  await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
+  await page.keyboard.type(', then at the edge.');
+  await expect(editorFrame(page).locator('#editor')).toContainText(
+    'Written from a tap low down, then at the edge.',
+  );
+  await shot(page, 'composer-body-typed');
+});
+
+test('Cancel on a stored draft with a body and a file but no subject or recipient asks, and deletes nothing', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.chooseView('Drafts');
+  await inbox.item('TI-DE-NEW').click();
+  await expect(composer(page).getByText('Agenda.docx')).toBeVisible();
+  await expect(editorFrame(page).locator('#editor')).toContainText(
+    'Notes for the partners meeting:',
+  );
+  await standin.clearRequests();
+
+  await composer(page).getByLabel('Cancel').click();
+  await expect(page.getByText('Delete Draft', { exact: true })).toBeInViewport({ ratio: 1 });
+  await shot(page, 'composer-stored-draft-cancel');
+  expect(await requestsTo(standin, 'DELETE', /\/draftEmails\//)).toEqual([]);
+  await page.getByText('Cancel', { exact: true }).last().click();
+  await expect(page.getByText('Delete Draft', { exact: true })).toBeHidden();
+  await expect(composer(page).getByText('Agenda.docx')).toBeVisible();
+  expect(await requestsTo(standin, 'DELETE', /\/draftEmails\//)).toEqual([]);
+});

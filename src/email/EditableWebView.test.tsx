@@ -1,4 +1,5 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { urlOpenerFake, webViewFake } from '../../test/platformFakes';
 import { EditableWebView } from './EditableWebView';
@@ -84,6 +85,19 @@ describe('EditableWebView', () => {
     await waitFor(() => expect(urlOpenerFake.opened()).toEqual(opened));
     expect(webViewFake.stopCount()).toBe(1);
     expect(webViewFake.pages()).toEqual([page]);
+  });
+
+  it("filling, takes the space its parent leaves, or the body's height when that is taller", () => {
+    render(<EditableWebView rawHTML="<p>a</p>" fill sidePadding={12} testID="body" />);
+    expect(webViewFake.pages()[0]).toContain('#editor{padding:0 12px}');
+    const space = screen.getByTestId('body').children[0] as ReactTestInstance;
+    post({ height: 40 });
+    fireEvent(space, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+    });
+    expect(webViewFake.heights()).toEqual([500]);
+    post({ height: 620 });
+    expect(webViewFake.heights()).toEqual([620]);
   });
 
   it('follows nothing the page started without a tap', async () => {

@@ -2,7 +2,13 @@
 // that never scrolls by itself. It reports its height, which the view takes,
 // and every edit, which goes to the owner as the draft's new body.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLatestCallback } from '../components/hooks/useLatestCallback';
 import { openExternalUrl } from '../core/links/openExternalUrl';
@@ -19,11 +25,17 @@ export interface EditableWebViewProps {
   rawHTML: string;
   baseUrl?: string | null;
   onChangeContent?: (html: string) => void;
+  /**
+   * Stretch over the space the parent leaves below the body, so that the
+   * whole area takes taps: one under the last line writes at the body's end.
+   */
+  fill?: boolean;
   // The composer's form of the view: always editable, full width, never
   // scrolling by itself. The values are taken and change nothing.
   isEditable?: boolean;
   renderFullWidth?: boolean;
   scrollEnabled?: boolean;
+  /** Space at the body's sides, drawn by the page itself. */
   sidePadding?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,10 +49,13 @@ export function EditableWebView({
   rawHTML,
   baseUrl,
   onChangeContent,
+  fill = false,
+  sidePadding,
   style,
   testID,
 }: EditableWebViewProps) {
   const [height, setHeight] = useState(0);
+  const [spaceHeight, setSpaceHeight] = useState(0);
   const view = useRef<WebViewHandle>(null);
   const changeContent = useLatestCallback(onChangeContent);
 
@@ -48,7 +63,12 @@ export function EditableWebView({
   // owner hears the body as it came, so its copy differs only after an edit.
   const [first] = useState(() => ({
     rawHTML,
-    page: buildEditorPage({ content: sanitizeEmailHtml(rawHTML), baseUrl, nonce: newNonce() }),
+    page: buildEditorPage({
+      content: sanitizeEmailHtml(rawHTML),
+      baseUrl,
+      nonce: newNonce(),
+      sidePadding,
+    }),
   }));
   useEffect(() => {
     changeContent(first.rawHTML);
@@ -77,18 +97,44 @@ export function EditableWebView({
     if (linkTarget(url) !== 'none') void openExternalUrl(url);
   }, []);
 
+  const onSpaceLayout = useCallback(
+    (event: LayoutChangeEvent) => setSpaceHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const webView = (shownHeight: number) => (
+    <WebView
+      ref={view}
+      html={first.page}
+      height={shownHeight}
+      style={fill ? styles.overSpace : undefined}
+      editable
+      onMessage={onMessage}
+      onPageStateChange={onPageStateChange}
+      onRefusedNavigation={onRefusedNavigation}
+      testID="editable-web-view"
+    />
+  );
+
+  if (!fill) {
+    return (
+      <View style={style} testID={testID}>
+        {webView(height)}
+      </View>
+    );
+  }
+  // The space grows to what the parent leaves and never below the body's
+  // height; the page lies over it, so its own height cannot hold the space open.
   return (
-    <View style={style} testID={testID}>
-      <WebView
-        ref={view}
-        html={first.page}
-        height={height}
-        editable
-        onMessage={onMessage}
-        onPageStateChange={onPageStateChange}
-        onRefusedNavigation={onRefusedNavigation}
-        testID="editable-web-view"
-      />
+    <View style={[style, styles.grow]} testID={testID}>
+      <View style={[styles.grow, { minHeight: height }]} onLayout={onSpaceLayout}>
+        {webView(Math.max(height, spaceHeight))}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  overSpace: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

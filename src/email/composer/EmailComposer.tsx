@@ -168,7 +168,11 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
           <ActivityIndicator size="large" />
         </View>
       ) : (
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={styles.screen}>
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          style={styles.screen}
+          contentContainerStyle={styles.form}
+        >
           <LookaheadEmailAddress
             placeholder="To"
             items={toRecipients}
@@ -237,7 +241,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
                   sidePadding={12}
                   rawHTML={emailMessage}
                   onChangeContent={setHtmlContent}
-                  style={styles.editor}
+                  fill
                 />
               ) : null}
               {files.length > 0 ? (
@@ -308,8 +312,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderLight,
   },
-  body: { paddingTop: 8 },
-  editor: { paddingHorizontal: 12 },
+  // The body takes the rest of the form, so there is room to tap and write.
+  form: { flexGrow: 1 },
+  body: { flexGrow: 1, paddingTop: 8 },
   files: { paddingHorizontal: 12, paddingBottom: 20 },
   filesHeading: { ...Fonts.style.bodyHeavy, paddingTop: 12 },
   pills: { paddingTop: 10 },

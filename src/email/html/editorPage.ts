@@ -11,6 +11,8 @@ export interface EditorPageInput {
   baseUrl?: string | null;
   /** The only script allowed to run carries it. */
   nonce: string;
+  /** Space at the body's left and right, inside the page so that taps there reach the editor. */
+  sidePadding?: number;
 }
 
 export const EDITOR_ID = 'editor';
@@ -72,7 +74,24 @@ const PAGE_SCRIPT = `(function () {
     window.scrollTo(0, 0);
   }
   var editor = document.getElementById('${EDITOR_ID}');
+  // A tap on the page around the body (below its last line, most often)
+  // writes at the body's end, as in any text area.
+  function caretToEnd() {
+    editor.focus();
+    var range = document.createRange();
+    range.selectNodeContents(editor);
+    range.collapse(false);
+    var selection = window.getSelection();
+    if (!selection) return;
+    selection.removeAllRanges();
+    selection.addRange(range);
+  }
   if (editor) {
+    document.addEventListener('mousedown', function (event) {
+      if (editor.contains(event.target)) return;
+      event.preventDefault();
+      caretToEnd();
+    });
     editor.addEventListener('input', function () {
       post({ htmlContent: editor.innerHTML });
       if (!wrapper) return;
@@ -85,15 +104,21 @@ const PAGE_SCRIPT = `(function () {
 })();`;
 
 /** The whole editor page for one draft body. */
-export function buildEditorPage({ content, baseUrl, nonce }: EditorPageInput): string {
+export function buildEditorPage({
+  content,
+  baseUrl,
+  nonce,
+  sidePadding = 0,
+}: EditorPageInput): string {
   const origin = webOrigin(baseUrl);
+  const padding = Number.isFinite(sidePadding) && sidePadding > 0 ? sidePadding : 0;
   const base = origin && baseUrl ? `<base href="${attributeValue(baseUrl)}">` : '';
   return (
     '<!DOCTYPE html><html><head>' +
     policyMeta(nonce, origin) +
     base +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>${STYLE_RULES}</style>` +
+    `<style>${STYLE_RULES}#${EDITOR_ID}{padding:0 ${padding}px}</style>` +
     '</head><body>' +
     `<div id="${EDITOR_ID}" contenteditable="true">${content}</div>` +
     `<script nonce="${attributeValue(nonce)}">${PAGE_SCRIPT}</script>` +
