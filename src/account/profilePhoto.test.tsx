@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actionSheetFake, httpFake, imagePickerFake, uploadsFake } from '../../test/platformFakes';
+import { renderAppNavigator } from '../../test/renderApp';
 import { renderWithStore } from '../../test/renderWithStore';
 import { signedInStore } from '../../test/signedInStore';
+import { navigationService } from '../core/navigation/navigationService';
 import { getUserProfile_complete } from '../core/session/sessionActions';
 import type { UserProfile } from '../core/session/types';
 import { imagePicker } from '../platform/imagePicker';
@@ -181,5 +183,62 @@ describe('welcome page', () => {
         avatarOriginalUrl: '/avatars/original.jpg',
       }),
     );
+  });
+});
+
+describe('profile page', () => {
+  async function openProfilePage(profile: UserProfile | null) {
+    const app = renderAppNavigator(storeWith(profile));
+    await waitFor(() => expect(app.ref.isReady()).toBe(true));
+    act(() => navigationService.navigate('EditProfile'));
+    await screen.findByTestId('edit-profile');
+    return app;
+  }
+
+  it('opens by its name, waits for the profile with a spinner, and its cross goes back', async () => {
+    const app = await openProfilePage(null);
+    expect(app.focusedPath()).toEqual(['EditProfile']);
+    expect(screen.getByTestId('edit-profile-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-edit')).toBeNull();
+
+    act(() => {
+      app.store.dispatch(getUserProfile_complete(me));
+    });
+    expect(screen.queryByTestId('edit-profile-waiting')).toBeNull();
+    expect(screen.getByTestId('avatar-edit-badge')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Alex Morgan' })).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await waitFor(() => expect(app.focusedPath()[0]).toBe('MainStack'));
+  });
+
+  it('uploads a picked photo, then writes its two addresses into the profile', async () => {
+    let answerUpload!: (value: { status: number; body: unknown }) => void;
+    uploadsFake.answer(() => new Promise((resolve) => (answerUpload = resolve)));
+    const profileWrites = () => httpFake.requests.filter((r) => r.method === 'PUT');
+    httpFake.on('PUT', '/tenant/api/TNT-1/userProfiles/UP-ME', (request) => ({
+      status: 200,
+      body: { userProfile: (request.json as { userProfile: UserProfile }).userProfile },
+    }));
+    const app = await openProfilePage(me);
+    actionSheetFake.willChoose('Photo Library');
+    imagePickerFake.profilePhotoPicks(square);
+    fireEvent.press(screen.getByTestId('avatar-edit'));
+    await waitFor(() => expect(uploadsFake.uploads).toHaveLength(1));
+    expect(uploadsFake.uploads[0].url).toBe('https://app.dovrin.com/attachments/api/TNT-1/avatar');
+    expect(screen.getByTestId('avatar-edit-uploading')).toBeTruthy();
+    expect(profileWrites()).toEqual([]);
+
+    await act(async () => answerUpload({ status: 200, body: twoAttachments }));
+    await waitFor(() =>
+      expect(app.store.getState().session.userProfile).toEqual(
+        expect.objectContaining({
+          avatarUrl: '/avatars/small.jpg',
+          avatarOriginalUrl: '/avatars/original.jpg',
+        }),
+      ),
+    );
+    expect(profileWrites()).toHaveLength(1);
+    expect(screen.queryByTestId('avatar-edit-uploading')).toBeNull();
   });
 });

@@ -29,7 +29,6 @@ import { EmailConversation } from '../../email/conversation/EmailConversation';
 import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   ClientTaskConversationStackParamList,
   EmailConversationStackParamList,
@@ -60,6 +59,9 @@ const EmailStack = createStackNavigator<EmailConversationStackParamList>();
 const WorkAssignmentStackNav = createStackNavigator<WorkAssignmentStackParamList>();
 const TimeSheetStackNav = createStackNavigator<TimeSheetStackParamList>();
 
+const EditProfile = lazyScreen(() =>
+  import('../../account/EditProfile').then((m) => m.EditProfile),
+);
 const EmailComposer = lazyScreen(() =>
   import('../../email/composer/EmailComposer').then((m) => m.EmailComposer),
 );
@@ -238,7 +240,7 @@ export function AppNavigator() {
       <RootStack.Screen name="EmailComposer" component={EmailComposer} />
       <RootStack.Screen name="Settings" component={Settings} />
       <RootStack.Screen name="ChangeTenant" component={ChangeTenant} />
-      <RootStack.Screen name="EditProfile" component={PlaceholderScreen} />
+      <RootStack.Screen name="EditProfile" component={EditProfile} />
       <RootStack.Screen name="CreateWork" component={CreateWork} />
       <RootStack.Screen name="AddToWork" component={AddToWork} />
       <RootStack.Screen name="AddToClient" component={AddToClient} />
