@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { httpFake } from '../../../test/platformFakes';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -47,7 +47,10 @@ describe('LookaheadGeneric', () => {
     jest.useFakeTimers();
     answerLookups(ENDPOINT, PEOPLE);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('searches the pause after typing, with the term first and then its params in order', async () => {
     renderLookahead({ params: { take: 5, scope: 'all' } });
@@ -109,15 +112,33 @@ describe('LookaheadGeneric', () => {
     expect(screen.queryByText(/No results found/)?.props.children ?? null).toBe(line);
   });
 
-  it('hands the first entry to the owner when editing ends with results listed', async () => {
-    const onEndEditing = jest.fn();
-    renderLookahead({ onEndEditing });
-    await focus();
-    await typeAndSearch('ann');
-    await blur();
-    expect(onEndEditing).toHaveBeenCalledWith(PEOPLE[0]);
-    expect(rowTitles()).toEqual([]);
-  });
+  const submit = () =>
+    act(() => fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'ann' } }));
+
+  it.each([
+    { end: 'the keyboard submit', os: 'ios', ends: submit, handsOn: true },
+    { end: 'the keyboard submit', os: 'web', ends: submit, handsOn: true },
+    { end: 'leaving the field', os: 'ios', ends: () => blur(), handsOn: true },
+    { end: 'leaving the field', os: 'android', ends: () => blur(), handsOn: true },
+    // A click anywhere takes the focus in the browser, the header's cross too.
+    { end: 'leaving the field', os: 'web', ends: () => blur(), handsOn: false },
+  ] as const)(
+    'with results listed, $end on $os hands the first entry on: $handsOn',
+    async ({ os, ends, handsOn }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onEndEditing = jest.fn();
+      renderLookahead({ onEndEditing });
+      await focus();
+      await typeAndSearch('ann');
+      await ends();
+      const handed = handsOn ? [[PEOPLE[0]]] : [];
+      expect(onEndEditing.mock.calls).toEqual(handed);
+      expect(rowTitles()).toEqual([]);
+      // Editing ends once: the blur after a submit hands nothing on again.
+      await blur();
+      expect(onEndEditing.mock.calls).toEqual(handed);
+    },
+  );
 
   it('only empties the list and drops the term when editing ends without a handler', async () => {
     renderLookahead({ renderNoResultsMessage: true });

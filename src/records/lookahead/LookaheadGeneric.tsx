@@ -165,12 +165,20 @@ export function LookaheadGeneric({
     onFocus?.();
   };
 
-  // Leaving the field ends the editing: the owner may take the first entry.
-  const handleBlur = () => {
+  // The end of the editing: the owner may take the first entry listed.
+  const endEditing = () => {
     const first = lookup.currentResults()[0];
-    setHasFocus(false);
     lookup.clear();
     if (first && onEndEditing) onEndEditing(first);
+  };
+
+  // On a phone leaving the field ends the editing too. In the browser the
+  // field loses the focus to any click, the header's cross included, so
+  // there only the keyboard's submit ends it.
+  const handleBlur = () => {
+    setHasFocus(false);
+    if (Platform.OS === 'web') lookup.clear();
+    else endEditing();
   };
 
   const clearChoice = () => {
@@ -210,6 +218,7 @@ export function LookaheadGeneric({
               returnKeyType="done"
               onThrottledChangeText={lookup.search}
               onFocus={handleFocus}
+              onSubmitEditing={endEditing}
               onBlur={handleBlur}
               testID={`${testID}-field`}
             />

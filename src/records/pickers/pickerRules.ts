@@ -5,6 +5,18 @@
 import type { PickerRequest } from '../../core/navigation/routeParams';
 import { returnFromPicker } from './pickerReturn';
 
+// A picker leaves once. After its cross, a pick or a choice, what comes later
+// for the same request does nothing: on a phone the search field loses the
+// focus as the screen goes, and that end of editing must not pick for a user
+// who cancelled, nor a second tap navigate again.
+const leftRequests = new WeakSet<PickerRequest>();
+
+function leavesNow(request: PickerRequest): boolean {
+  if (leftRequests.has(request)) return false;
+  leftRequests.add(request);
+  return true;
+}
+
 /** The choice pickers' return to a named route waits this long after the tap... */
 export const CHOICE_RETURN_DELAY_MS = 150;
 /** ...and their callback this long, so it runs on the screen that asked. */
@@ -13,13 +25,14 @@ export const CHOICE_CALLBACK_DELAY_MS = 500;
 /** A pick in a lookahead picker; nothing without a value or without a `navigateTo`. */
 export function pickAndReturn(request: PickerRequest, value: unknown): void {
   if (value === undefined || value === null || !request.navigateTo) return;
+  if (!leavesNow(request)) return;
   void request.callbackFunction?.(value, request.callbackData);
   returnFromPicker(request);
 }
 
 /** A pick in a choice picker: the return comes first and the callback after it. */
 export function chooseAndReturn(request: PickerRequest, value: unknown): void {
-  if (!request.navigateTo) return;
+  if (!request.navigateTo || !leavesNow(request)) return;
   const { callbackFunction, callbackData } = request;
   if (callbackFunction) {
     setTimeout(() => void callbackFunction(value, callbackData), CHOICE_CALLBACK_DELAY_MS);
@@ -33,6 +46,7 @@ export function chooseAndReturn(request: PickerRequest, value: unknown): void {
  * names nowhere to go still lets the user out, one step back.
  */
 export function cancelPicker(request: PickerRequest | undefined): void {
+  if (request && !leavesNow(request)) return;
   if (!request?.navigateTo) returnFromPicker({ navigateTo: 'back' });
   else returnFromPicker(request);
 }

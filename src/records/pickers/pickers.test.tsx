@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { httpFake } from '../../../test/platformFakes';
 import { renderAppNavigator } from '../../../test/renderApp';
@@ -15,6 +16,7 @@ import {
 } from '../../core/session/sessionActions';
 import { fetchWorkTemplates_Complete } from '../../core/tenant/tenantSlice';
 import { assignmentResultOf } from './assignmentResult';
+import { answerLookups, blur, field, focus, typeAndSearch } from '../lookahead/lookaheadTestKit';
 import { cancelPicker, pickAndReturn } from './pickerRules';
 import { withRoleColleague, type ActorUserProfileMapping } from './roleMapping';
 
@@ -80,36 +82,55 @@ describe('the pick rule and the return', () => {
   const picked = { id: 'WI-1', title: 'Monthly Payroll' };
 
   it.each([
-    ['no navigateTo: nothing at all', { callbackFunction: jest.fn() }, picked, false, 'AddToWork'],
-    [
-      'no value: nothing at all',
-      { navigateTo: 'back', callbackFunction: jest.fn() },
-      undefined,
-      false,
-      'AddToWork',
-    ],
-    ['"back" without a callback still leaves', { navigateTo: 'back' }, picked, false, 'Settings'],
+    ['no navigateTo: nothing at all', { callbackFunction: jest.fn() }, false, 'AddToWork'],
+    ['"back" without a callback still leaves', { navigateTo: 'back' }, false, 'Settings'],
     [
       '"back" calls back first, then leaves',
       { navigateTo: 'back', callbackFunction: jest.fn() },
-      picked,
       true,
       'Settings',
     ],
-  ] as [string, PickerRequest, unknown, boolean, string][])(
-    '%s',
-    async (_case, request, value, calls, leaf) => {
-      const app = await openApp();
-      act(() => navigationService.navigate('Settings'));
-      act(() => navigationService.navigate('AddToWork', { data: request }));
-      await waitFor(() => expect(app.leaf()).toBe('AddToWork'));
-      act(() => pickAndReturn({ ...request, callbackData: { entityId: 'EC-1' } }, value));
-      await waitFor(() => expect(app.leaf()).toBe(leaf));
-      if (calls)
-        expect(request.callbackFunction).toHaveBeenCalledWith(picked, { entityId: 'EC-1' });
-      else if (request.callbackFunction) expect(request.callbackFunction).not.toHaveBeenCalled();
-    },
-  );
+  ] as [string, PickerRequest, boolean, string][])('%s', async (_case, request, calls, leaf) => {
+    // The row pressed is the second one listed, so that only its own record passes.
+    answerLookups('workLookupItems', [{ id: 'WI-2', title: 'Monthly Reports' }, picked]);
+    const app = await openApp();
+    const leafAtCallback: string[] = [];
+    jest.mocked(request.callbackFunction)?.mockImplementation(() => {
+      leafAtCallback.push(app.leaf() ?? '');
+    });
+    act(() => navigationService.navigate('Settings'));
+    act(() =>
+      navigationService.navigate('AddToWork', {
+        data: { ...request, callbackData: { entityId: 'EC-1' } },
+      }),
+    );
+    await waitFor(() => expect(app.leaf()).toBe('AddToWork'));
+    await focus('work-lookahead');
+    await typeAndSearch('monthly', 'work-lookahead');
+    expect(screen.getByText('Monthly Reports')).toBeTruthy();
+    fireEvent.press(screen.getByText('Monthly Payroll'));
+    await waitFor(() => expect(app.leaf()).toBe(leaf));
+    if (calls) {
+      expect(request.callbackFunction).toHaveBeenCalledTimes(1);
+      expect(request.callbackFunction).toHaveBeenCalledWith(expect.objectContaining(picked), {
+        entityId: 'EC-1',
+      });
+      expect(leafAtCallback).toEqual(['AddToWork']);
+    } else if (request.callbackFunction) expect(request.callbackFunction).not.toHaveBeenCalled();
+  });
+
+  it('picks nothing without a value', async () => {
+    const app = await openApp();
+    const callbackFunction = jest.fn();
+    const request: PickerRequest = { navigateTo: 'back', callbackFunction };
+    act(() => navigationService.navigate('Settings'));
+    act(() => navigationService.navigate('AddToWork', { data: request }));
+    await waitFor(() => expect(app.leaf()).toBe('AddToWork'));
+    for (const value of [undefined, null]) act(() => pickAndReturn(request, value));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(app.leaf()).toBe('AddToWork');
+    expect(callbackFunction).not.toHaveBeenCalled();
+  });
 
   it('returns to a named route with its own parameters kept and the response laid over them', async () => {
     const app = await openApp();
@@ -144,8 +165,12 @@ describe('the pick rule and the return', () => {
       fireEvent.press(screen.getByLabelText('Cancel'));
       await waitFor(() => expect(app.leaf()).toBe('Settings'));
     }
-    act(() => cancelPicker(undefined));
     expect(callbackFunction).not.toHaveBeenCalled();
+    // A picker opened without any request at all still goes back.
+    act(() => navigationService.navigate('AddToClient', undefined as never));
+    await waitFor(() => expect(app.leaf()).toBe('AddToClient'));
+    act(() => cancelPicker(undefined));
+    await waitFor(() => expect(app.leaf()).toBe('Settings'));
   });
 
   it('"Create New Work" hands every key of the request on, the callback included', async () => {
@@ -163,6 +188,71 @@ describe('the pick rule and the return', () => {
     const handed = (routeParams(app) as { data: PickerRequest }).data;
     expect(handed).toEqual(request);
     expect(handed.callbackFunction).toBe(request.callbackFunction);
+  });
+});
+
+describe('the cross of a picker with results listed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const pickers = {
+    'Add To Contact': {
+      route: 'AddToClient',
+      request: {},
+      lookahead: 'client-lookahead',
+      endpoint: 'clientLookupItems',
+      row: { id: 'CON-1', title: 'Daniel Okafor', entityType: 'contact' },
+    },
+    'the assignee-only Assign': {
+      route: 'AssignToColleague',
+      request: { title: 'Assign', showAssigneeOnly: true },
+      lookahead: 'colleague-lookahead',
+      endpoint: 'userProfileLookupItems',
+      row: { id: 'UP-SAM', title: 'Sam Rivera' },
+    },
+  } as const;
+
+  it.each([
+    // The press on the cross takes the focus from the field before it lands.
+    ['Add To Contact', 'web', 'field left, then the cross'],
+    ['the assignee-only Assign', 'web', 'field left, then the cross'],
+    // The field loses the focus as the screen goes.
+    ['Add To Contact', 'ios', 'the cross, then the field left'],
+    ['the assignee-only Assign', 'android', 'the cross, then the field left'],
+  ] as const)('%s on %s picks nothing: %s', async (name, os, order) => {
+    const picker = pickers[name];
+    jest.replaceProperty(Platform, 'OS', os);
+    answerLookups(picker.endpoint, [picker.row]);
+    const app = await openApp();
+    const callbackFunction = jest.fn();
+    act(() => navigationService.navigate('Settings'));
+    act(() =>
+      navigationService.navigate(picker.route, {
+        data: { ...picker.request, callbackFunction, navigateTo: 'back' },
+      }),
+    );
+    await waitFor(() => expect(app.leaf()).toBe(picker.route));
+    await focus(picker.lookahead);
+    await typeAndSearch(picker.row.title.slice(0, 3).toLowerCase(), picker.lookahead);
+    expect(screen.getByText(picker.row.title)).toBeTruthy();
+
+    const cross = screen.getByLabelText('Cancel');
+    if (order === 'field left, then the cross') {
+      await blur(picker.lookahead);
+      fireEvent.press(cross);
+    } else {
+      // The blur the field gets while its screen goes (the screen is gone at once in tests).
+      const leaveField = field(picker.lookahead).props.onBlur as (event: unknown) => void;
+      fireEvent.press(cross);
+      act(() => leaveField({ nativeEvent: {} }));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // Back one step, once, and nothing handed on.
+    expect(app.leaf()).toBe('Settings');
+    expect(callbackFunction).not.toHaveBeenCalled();
   });
 });
 
@@ -355,10 +445,12 @@ describe('the template roles mapping', () => {
       ],
     ],
     [
-      'first and third of three roles, in the order chosen',
+      'first and third of three roles, the second chosen and cleared, in the order chosen',
       [
         ['R3', 'UP-C'],
+        ['R2', 'UP-B'],
         ['R1', 'UP-A'],
+        ['R2', undefined],
       ],
       [
         ['R3', 'UP-C'],
