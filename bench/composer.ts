@@ -32,7 +32,11 @@ const percentile = (values: number[], p: number) => {
 
 async function keystrokeToContent(browser: Browser, body: string): Promise<number[]> {
   const page = await browser.newPage({ viewport: VIEWPORT });
-  const html = buildEditorPage({ content: sanitizeEmailHtml(body), nonce: 'bench' });
+  const html = buildEditorPage({
+    content: sanitizeEmailHtml(body),
+    nonce: 'bench',
+    secret: 'bench-secret-0123456789',
+  });
   await page.setContent(
     '<iframe id="editor-frame" sandbox="allow-scripts" scrolling="no" style="border:0;width:100%;height:800px"></iframe>',
   );
@@ -87,7 +91,7 @@ async function tapToEditor(browser: Browser): Promise<number[]> {
         window.__heights = [];
         window.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
         window.addEventListener('message', (event) => {
-          try { if (JSON.parse(event.data).height > 0) window.__heights.push(performance.now()); } catch (e) {}
+          try { if (JSON.parse(event.data.slice(event.data.indexOf('{'))).height > 0) window.__heights.push(performance.now()); } catch (e) {}
         });
       `);
       await page.getByTestId('global-add-button').click();

@@ -28,7 +28,8 @@ const WATCH_HEIGHTS = `
   window.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
   window.addEventListener('message', (event) => {
     try {
-      const message = JSON.parse(event.data);
+      // Each text is the page's secret and then the message.
+      const message = JSON.parse(event.data.slice(event.data.indexOf('{')));
       if (message.type === 'setHeight') window.__heights.push(performance.now());
     } catch (e) {}
   });

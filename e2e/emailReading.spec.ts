@@ -2,7 +2,7 @@
 // rows, messages opened with their raw HTML, details and quoted history, wide
 // content, a missing message, and a hostile message whose links, scripts and
 // outside resources must not reach anything.
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Frame, Page, Request } from '@playwright/test';
 
 import { OUTSIDE_HOST } from '../standin/emailReadingSeed';
 import type { RecordedRequest } from '../standin/server';
@@ -17,19 +17,56 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
+/**
+ * An outside page that a message's frame was moved to: it posts the app what
+ * the message's own page would, as every kind of view reads it.
+ */
+const FORGING_PAGE =
+  '<p>outside</p><script>' +
+  [
+    '{"type":"setHeight","data":77777}',
+    '{"height":77777}',
+    `{"type":"openexternallink","data":"https://${OUTSIDE_HOST}/forged"}`,
+    `{"link":"https://${OUTSIDE_HOST}/forged"}`,
+    '{"htmlContent":"<p>forged</p>"}',
+  ]
+    .map((text) => `parent.postMessage(${JSON.stringify(text)}, '*');`)
+    .join('') +
+  '</script>';
+
 /** Records every request to the outside host and answers it with nothing much. */
 async function interceptOutside(context: BrowserContext) {
   const seen: Request[] = [];
   await context.route(`**://${OUTSIDE_HOST}/**`, async (route) => {
     seen.push(route.request());
-    const picture = /\.png$/.test(route.request().url());
+    const { pathname } = new URL(route.request().url());
     await route.fulfill(
-      picture
+      pathname.endsWith('.png')
         ? { status: 200, contentType: 'image/png', body: Buffer.from('89504e470d0a1a0a', 'hex') }
-        : { status: 200, contentType: 'text/html', body: '<p>outside</p>' },
+        : {
+            status: 200,
+            contentType: 'text/html',
+            body: pathname === '/forge.html' ? FORGING_PAGE : '<p>outside</p>',
+          },
     );
   });
   return seen;
+}
+
+/** Moves the frame that shows `text` to the outside page that forges messages, as a hostile message would. */
+async function moveFrameOutside(page: Page, text: string) {
+  let target: Frame | undefined;
+  for (const frame of page.frames()) {
+    if (!frame.url().startsWith('about:srcdoc')) continue;
+    if ((await frame.evaluate(() => document.body.textContent ?? '')).includes(text))
+      target = frame;
+  }
+  if (!target) throw new Error(`No frame shows "${text}"`);
+  await target.evaluate((address) => {
+    window.location.href = address;
+  }, `https://${OUTSIDE_HOST}/forge.html`);
+  await expect.poll(() => target.url()).toBe(`https://${OUTSIDE_HOST}/forge.html`);
+  await expect(target.getByText('outside')).toBeAttached();
 }
 
 /** The conversation screen on show (the inbox and covered threads stay mounted, hidden). */
@@ -263,11 +300,85 @@ test('a hostile message runs nothing, fetches only its pictures and hands its li
   ]);
   expect(help.url()).toBe(`${baseURL}/help/billing`);
   await help.close();
+
+  // A frame moved to an outside page: what that page posts changes nothing.
+  await moveFrameOutside(page, 'Your account needs attention.');
+  await page.waitForTimeout(500);
+  expect((await frameBox.boundingBox())!.height).toBe(heightBefore);
+  expect(context.pages()).toHaveLength(pagesBefore);
   expect(dialogs).toEqual([]);
+});
+
+test('replying to a hostile message: the quoted link goes only where the link rule says, and the draft keeps what was typed', async ({
+  page,
+  context,
+  baseURL,
+  standin,
+}) => {
+  const outside = await interceptOutside(context);
+  await openThread(page, baseURL, 'EC-READ-HOSTILE');
+  await message(page, 'EM-READ-HOSTILE').click();
+  await expect(
+    bodyFrame(page, 'EM-READ-HOSTILE').getByText('Your account needs attention.'),
+  ).toBeVisible();
+  await thread(page).getByTestId('email-item-EM-READ-HOSTILE-reply').click();
+  await page.getByText('Reply', { exact: true }).click();
+  const composer = page.getByTestId('email-composer').filter({ visible: true });
+  const editorBox = composer.getByTestId('editable-web-view');
+  const editor = editorBox.locator('iframe').contentFrame();
+  await expect(editor.getByText('Please check the attached invoice.')).toBeVisible();
+  await editor.locator('#editor').click({ position: { x: 5, y: 5 } });
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('Not ours, please ignore.');
+  await page.waitForTimeout(1000);
+  const heightBefore = (await editorBox.boundingBox())!.height;
+  expect(heightBefore).toBeLessThan(1000);
+  await shot(page, 'hostile-reply');
+
+  // The link opens in a tab of its own, by the app's link rule; the editor stays.
+  const pagesBefore = context.pages().length;
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    editor.getByText('Open invoice').click(),
+  ]);
+  await expect.poll(() => tab.url()).toBe(`https://${OUTSIDE_HOST}/invoice.html`);
+  await tab.close();
+  await expect(editor.getByText('Not ours, please ignore.')).toBeVisible();
+  await expect(editor.getByText('Open invoice')).toBeVisible();
+
+  // Nothing else went outside: the quoted refresh, clip path and link stayed put.
+  for (const request of outside) {
+    const { pathname } = new URL(request.url());
+    expect(['/background.png', '/logo.png', '/invoice.html']).toContain(pathname);
+    if (pathname === '/invoice.html') expect(request.frame().page()).toBe(tab);
+  }
+
+  // Moved outside, the editor's frame forges no height, link or body.
+  await moveFrameOutside(page, 'Not ours, please ignore.');
+  await page.waitForTimeout(500);
+  expect((await editorBox.boundingBox())!.height).toBe(heightBefore);
+  expect(context.pages()).toHaveLength(pagesBefore);
+
+  await standin.clearRequests();
+  await composer.getByLabel('Cancel').click();
+  await page.getByText('Save Draft', { exact: true }).click();
+  await expect(composer).toHaveCount(0);
+  const savedDraft = async () =>
+    (await standin.requests()).find(
+      (r) => r.method === 'PUT' && r.path === `${CONTENT}/draftEmails/EC-READ-HOSTILE`,
+    );
+  await expect.poll(savedDraft).toBeTruthy();
+  const saved = await savedDraft();
+  const body = String((saved?.body as { draftEmail: { body: unknown } }).draftEmail.body);
+  expect(body).toContain('Not ours, please ignore.');
+  expect(body).toContain('Please check the attached invoice.');
+  expect(body).not.toContain('forged');
 });
 
 test.describe('the reader page alone', () => {
   const targetWidth = 366;
+
+  const SECRET = 'page-secret-0123456789';
 
   async function showPage(page: Page, content: string) {
     const html = buildReaderPage({
@@ -275,19 +386,25 @@ test.describe('the reader page alone', () => {
       baseUrl: 'https://app.test/base/',
       targetWidth,
       nonce: 'n0nce',
+      secret: SECRET,
     });
     await page.setContent(
       `<iframe sandbox="allow-scripts" style="width:${targetWidth}px;height:50px;border:0"></iframe>`,
     );
-    await page.evaluate((srcdoc) => {
-      const w = window as unknown as { posted: unknown[] };
-      w.posted = [];
-      const frame = document.querySelector('iframe')!;
-      window.addEventListener('message', (event) => {
-        if (event.source === frame.contentWindow) w.posted.push(JSON.parse(event.data as string));
-      });
-      frame.srcdoc = srcdoc;
-    }, html);
+    await page.evaluate(
+      ([srcdoc, secret]) => {
+        const w = window as unknown as { posted: unknown[] };
+        w.posted = [];
+        const frame = document.querySelector('iframe')!;
+        window.addEventListener('message', (event) => {
+          const text = event.data as string;
+          if (event.source === frame.contentWindow && text.startsWith(secret))
+            w.posted.push(JSON.parse(text.slice(secret.length)));
+        });
+        frame.srcdoc = srcdoc;
+      },
+      [html, SECRET] as const,
+    );
     return page.frameLocator('iframe');
   }
 

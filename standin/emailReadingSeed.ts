@@ -1,6 +1,7 @@
 // E-mail threads for reading messages: outside senders whose replies carry
 // quoted history under either marker, a whole document with head styles, a
-// table twice the phone's width, a hostile message, a one-message thread, an
+// table twice the phone's width, a hostile message (whose body, quoted by a
+// reply, is hostile as well), a one-message thread, an
 // empty subject on both timelines, an activity entry that names a related
 // thread, a raw address that is missing, and a 200 KB newsletter beside a
 // 5 KB message. Outside addresses all lie on OUTSIDE_HOST, which the
@@ -64,12 +65,23 @@ function newsletter(bytes: number): string {
   );
 }
 
+/** The part of the hostile message that a reply quotes, in the service's own body field. */
+const hostileQuoted =
+  `<p>Please check the attached invoice.</p>` +
+  `<p><a href="${outside}/invoice.html" style="-webkit-user-modify:read-only">Open invoice</a></p>` +
+  `<style></style/><meta http-equiv="refresh" content="0;url=${outside}/quoted-refresh"></style>` +
+  `<p style="clip-path:url(${outside}/clip.svg#c)">Regards</p>`;
+
 const hostile =
   `<html><head><meta http-equiv="refresh" content="0;url=${outside}/head-refresh">` +
   `<link rel="stylesheet" href="${outside}/head.css"></head><body>` +
   `<meta http-equiv="refresh" content="1;url=${outside}/refresh">` +
   `<link rel="stylesheet" href="${outside}/body.css">` +
   `<style>@import url("${outside}/import.css"); .note { color: #333 }</style>` +
+  `<style>/*@x*/@import url(${outside}/commented-import.css); ` +
+  `@font-face { font-family: x; src: url(${outside}/font.woff) } .note { font-family: x }</style>` +
+  `<style></style/><meta http-equiv="refresh" content="0;url=${outside}/style-escape"></style>` +
+  `<p><a href="${outside}/invoice.html" style="-webkit-user-modify:read-only">Open invoice</a></p>` +
   `<p class="note">Your account needs attention.</p>` +
   `<p><a href="javascript:alert('link')">Script link</a></p>` +
   `<p><a href="dovrin://login?session=stolen">App link</a></p>` +
@@ -231,15 +243,18 @@ export function emailReadingConversations(now = Date.now()) {
         ),
       ],
       'EC-READ-HOSTILE': [
-        email(
-          'EM-READ-HOSTILE',
-          'EC-READ-HOSTILE',
-          'Action required',
-          june,
-          [to(alex)],
-          640,
-          'Your account needs attention.',
-        ),
+        {
+          ...email(
+            'EM-READ-HOSTILE',
+            'EC-READ-HOSTILE',
+            'Action required',
+            june,
+            [to(alex)],
+            640,
+            'Your account needs attention.',
+          ),
+          body: hostileQuoted,
+        },
         email(
           'EM-READ-PLAIN',
           'EC-READ-HOSTILE',

@@ -41,6 +41,7 @@ describe('EditableWebView', () => {
     ['the content', { htmlContent: '<p>typed</p>' }, 80, ['<p>typed</p>']],
     ['an emptied editor', { htmlContent: '' }, 80, ['']],
     ['content that is no text', { htmlContent: 5 }, 80, []],
+    ['a link that is no text', { link: 5 }, 80, []],
     ['something else', { type: 'setHeight', data: 300 }, 80, []],
   ])('takes %s as it should', (_case, message, height, contents) => {
     const onChange = jest.fn();
@@ -50,6 +51,22 @@ describe('EditableWebView', () => {
     post(message);
     expect(webViewFake.heights()).toEqual([height]);
     expect(onChange.mock.calls).toEqual(contents.map((content) => [content]));
+  });
+
+  it("takes no height, content or link without its page's secret", async () => {
+    const onChange = jest.fn();
+    render(<EditableWebView rawHTML="<p>a</p>" onChangeContent={onChange} />);
+    onChange.mockClear();
+    for (const message of [
+      { height: 77777 },
+      { htmlContent: '<p>forged</p>' },
+      { link: 'https://b.test/forged' },
+    ])
+      webViewFake.postForged(JSON.stringify(message));
+    await Promise.resolve();
+    expect(webViewFake.heights()).toEqual([0]);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(urlOpenerFake.opened()).toEqual([]);
   });
 
   it('ignores posts that are no JSON object', () => {
@@ -73,15 +90,31 @@ describe('EditableWebView', () => {
     expect(webViewFake.heights()).toEqual([height]);
   });
 
-  it.each([
-    ['a web link', 'https://b.test/x', ['https://b.test/x']],
-    ['a mail link, to the system and not to a new draft', 'mailto:a@b.test', ['mailto:a@b.test']],
-    ['an app-scheme link', 'dovrin://login?x=1', []],
-    ['a script address', 'javascript:alert(1)', []],
-  ])('sends a tapped %s where it belongs and keeps the page', async (_case, url, opened) => {
+  const roads = {
+    'posted by the page': (url: string) => post({ link: url }),
+    'refused as a tap': (url: string) => webViewFake.refuse({ url, byClick: true }),
+  };
+  it.each(
+    (
+      [
+        ['a web link', 'https://b.test/x', ['https://b.test/x']],
+        [
+          'a mail link, to the system and not to a new draft',
+          'mailto:a@b.test',
+          ['mailto:a@b.test'],
+        ],
+        ['an app-scheme link', 'dovrin://login?x=1', []],
+        ['a script address', 'javascript:alert(1)', []],
+      ] as const
+    ).flatMap(([what, url, opened]) =>
+      (Object.keys(roads) as (keyof typeof roads)[]).map(
+        (road) => [what, road, url, opened] as const,
+      ),
+    ),
+  )('sends %s, %s, where it belongs and keeps the page', async (_case, road, url, opened) => {
     render(<EditableWebView rawHTML="<p>a</p>" />);
     const [page] = webViewFake.pages();
-    webViewFake.refuse({ url, byClick: true });
+    roads[road](url);
     await waitFor(() => expect(urlOpenerFake.opened()).toEqual(opened));
     expect(webViewFake.stopCount()).toBe(1);
     expect(webViewFake.pages()).toEqual([page]);

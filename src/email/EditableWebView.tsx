@@ -12,11 +12,11 @@ import {
 
 import { useLatestCallback } from '../components/hooks/useLatestCallback';
 import { openExternalUrl } from '../core/links/openExternalUrl';
-import { randomBytes } from '../platform/randomBytes';
 import { WebView } from '../platform/webView';
 import type { RefusedNavigation, WebViewHandle, WebViewPageState } from '../platform/webViewTypes';
 import { buildEditorPage } from './html/editorPage';
 import { editorHeight, parseEditorMessage } from './html/editorMessages';
+import { newPageSecrets } from './html/pageSecrets';
 import { linkTarget } from './html/readerMessages';
 import { sanitizeEmailHtml } from './html/sanitizeEmailHtml';
 
@@ -41,10 +41,6 @@ export interface EditableWebViewProps {
   testID?: string;
 }
 
-function newNonce(): string {
-  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 export function EditableWebView({
   rawHTML,
   baseUrl,
@@ -61,27 +57,39 @@ export function EditableWebView({
 
   // Built once: later bodies must not replace what the user has typed. The
   // owner hears the body as it came, so its copy differs only after an edit.
-  const [first] = useState(() => ({
-    rawHTML,
-    page: buildEditorPage({
-      content: sanitizeEmailHtml(rawHTML),
-      baseUrl,
-      nonce: newNonce(),
-      sidePadding,
-    }),
-  }));
+  const [first] = useState(() => {
+    const secrets = newPageSecrets();
+    return {
+      rawHTML,
+      secret: secrets.secret,
+      page: buildEditorPage({
+        content: sanitizeEmailHtml(rawHTML),
+        baseUrl,
+        ...secrets,
+        sidePadding,
+      }),
+    };
+  });
   useEffect(() => {
     changeContent(first.rawHTML);
   }, [first, changeContent]);
+
+  // A tapped link leaves for the system opener; a mail link too, since a new
+  // draft would drop the one being written. Other schemes go nowhere.
+  const followLink = useCallback((url: string) => {
+    view.current?.stopLoading();
+    if (linkTarget(url) !== 'none') void openExternalUrl(url);
+  }, []);
 
   const onMessage = useCallback(
     (data: string) => {
       const message = parseEditorMessage(data);
       if (!message) return;
       if ('height' in message) setHeight(message.height);
+      else if ('link' in message) followLink(message.link);
       else changeContent(message.htmlContent);
     },
-    [changeContent],
+    [changeContent, followLink],
   );
 
   const onPageStateChange = useCallback(({ title }: WebViewPageState) => {
@@ -89,13 +97,14 @@ export function EditableWebView({
     if (fromTitle !== null) setHeight(fromTitle);
   }, []);
 
-  // A tapped link leaves for the system opener; a mail link too, since a new
-  // draft would drop the one being written. Other schemes go nowhere.
-  const onRefusedNavigation = useCallback(({ url, byClick }: RefusedNavigation) => {
-    if (!byClick) return;
-    view.current?.stopLoading();
-    if (linkTarget(url) !== 'none') void openExternalUrl(url);
-  }, []);
+  // The page cancels link taps itself; addresses the system found in the
+  // text (telephone numbers) still arrive as refused taps.
+  const onRefusedNavigation = useCallback(
+    ({ url, byClick }: RefusedNavigation) => {
+      if (byClick) followLink(url);
+    },
+    [followLink],
+  );
 
   const onSpaceLayout = useCallback(
     (event: LayoutChangeEvent) => setSpaceHeight(event.nativeEvent.layout.height),
@@ -107,6 +116,7 @@ export function EditableWebView({
       ref={view}
       html={first.page}
       height={shownHeight}
+      messageSecret={first.secret}
       style={fill ? styles.overSpace : undefined}
       editable
       onMessage={onMessage}

@@ -38,6 +38,32 @@ describe('ResponsiveWebView', () => {
     expect(nonces[1]).not.toBe(nonces[0]);
   });
 
+  it("takes no message without its own page's secret", async () => {
+    render(
+      <>
+        <ResponsiveWebView rawHTML="<p>a</p>" />
+        <ResponsiveWebView rawHTML="<p>b</p>" />
+      </>,
+    );
+    const [own, other] = webViewFake.secrets();
+    expect(own).toMatch(/^[0-9a-f]{32}$/);
+    expect(other).not.toBe(own);
+    const link = JSON.stringify({ type: 'openexternallink', data: 'https://b.test/forged' });
+    for (const forged of [
+      JSON.stringify({ type: 'setHeight', data: 77777 }),
+      link,
+      `${other}${JSON.stringify({ type: 'setHeight', data: 77777 })}`,
+      `${own.slice(0, 16)}${link}`,
+      ` ${own}${link}`,
+    ])
+      webViewFake.postForged(forged, 0);
+    await Promise.resolve();
+    expect(webViewFake.heights()).toEqual([0, 0]);
+    expect(urlOpenerFake.opened()).toEqual([]);
+    webViewFake.post(JSON.stringify({ type: 'setHeight', data: 120 }), 0);
+    expect(webViewFake.heights()).toEqual([120, 0]);
+  });
+
   it('takes each good height report and ignores bad ones', () => {
     render(<ResponsiveWebView rawHTML="<p>a</p>" />);
     post('setHeight', 120);

@@ -4,12 +4,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { randomBytes } from '../platform/randomBytes';
 import { WebView } from '../platform/webView';
 import type { RefusedNavigation, WebViewHandle } from '../platform/webViewTypes';
 import { extractBody } from './html/emailBody';
 import { followMessageLink } from './html/readerLinks';
 import { parseReaderMessage } from './html/readerMessages';
+import { newPageSecrets, type PageSecrets } from './html/pageSecrets';
 import { buildReaderPage } from './html/readerPage';
 import { sanitizeEmailHtml } from './html/sanitizeEmailHtml';
 
@@ -31,21 +31,18 @@ function startWindowWidth(): number {
   return windowWidth;
 }
 
-function newNonce(): string {
-  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 /** The page for one message text: its body, cleaned, in the reader's frame. */
 export function readerPageFor(
   rawHTML: string,
   baseUrl: string | null | undefined,
   sidePadding: number,
+  secrets: PageSecrets,
 ): string {
   return buildReaderPage({
     content: sanitizeEmailHtml(extractBody(rawHTML)),
     baseUrl,
     targetWidth: startWindowWidth() - 2 * sidePadding,
-    nonce: newNonce(),
+    ...secrets,
   });
 }
 
@@ -59,10 +56,10 @@ export function ResponsiveWebView({
 }: ResponsiveWebViewProps) {
   const [height, setHeight] = useState(0);
   const view = useRef<WebViewHandle>(null);
-  const page = useMemo(
-    () => readerPageFor(rawHTML, baseUrl, sidePadding),
-    [rawHTML, baseUrl, sidePadding],
-  );
+  const { page, secret } = useMemo(() => {
+    const secrets = newPageSecrets();
+    return { page: readerPageFor(rawHTML, baseUrl, sidePadding, secrets), secret: secrets.secret };
+  }, [rawHTML, baseUrl, sidePadding]);
 
   const followLink = useCallback(
     (address: string) => {
@@ -98,6 +95,7 @@ export function ResponsiveWebView({
         ref={view}
         html={page}
         height={height}
+        messageSecret={secret}
         onMessage={onMessage}
         onRefusedNavigation={onRefusedNavigation}
       />

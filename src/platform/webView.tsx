@@ -12,6 +12,7 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { pageMessageText } from './pageMessageText';
 import type { WebViewComponent, WebViewProps } from './webViewTypes';
 
 const PAGE_ADDRESS = 'about:blank';
@@ -25,6 +26,7 @@ export const WebView = function WebView({
   html,
   height,
   style,
+  messageSecret,
   onMessage,
   onRefusedNavigation,
   onPageStateChange,
@@ -68,7 +70,10 @@ export const WebView = function WebView({
       overScrollMode="never"
       hideKeyboardAccessoryView={editable}
       keyboardDisplayRequiresUserAction={!editable}
-      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      onMessage={(event: WebViewMessageEvent) => {
+        const text = pageMessageText(event.nativeEvent.data, messageSecret);
+        if (text !== null) onMessage(text);
+      }}
       onNavigationStateChange={(state: WebViewNavigation) =>
         onPageStateChange?.({ title: state.title, url: state.url })
       }

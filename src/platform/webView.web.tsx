@@ -5,27 +5,32 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { pageMessageText } from './pageMessageText';
 import type { WebViewComponent, WebViewProps } from './webViewTypes';
 
 export const WebView = function WebView({
   html,
   height,
   style,
+  messageSecret,
   onMessage,
   ref,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latestOnMessage = useRef(onMessage);
-  latestOnMessage.current = onMessage;
+  const latest = useRef({ onMessage, messageSecret });
+  latest.current = { onMessage, messageSecret };
   useImperativeHandle(ref, () => ({ stopLoading: () => undefined }), []);
 
   // Listening from the commit on: a small page can post before effects run.
   useLayoutEffect(() => {
     const receive = (event: MessageEvent) => {
-      // Other frames and windows post to the app as well: only this frame counts.
+      // Other frames and windows post to the app as well: only this frame
+      // counts, and only while it holds our page (the frame's window stays
+      // the same when it is moved to another page; the secret does not).
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') latestOnMessage.current(event.data);
+      const text = pageMessageText(event.data, latest.current.messageSecret);
+      if (text !== null) latest.current.onMessage(text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

@@ -30,7 +30,13 @@ export interface WebViewProps {
   /** The view's height in points; it never scrolls by itself. */
   height: number;
   style?: StyleProp<ViewStyle>;
-  /** Each text the page posts to the app. */
+  /**
+   * The page's one-use secret, which its script puts in front of every text
+   * it posts. Only such texts reach `onMessage`, without the secret: a frame
+   * that was moved to another page, or another window, cannot post to it.
+   */
+  messageSecret: string;
+  /** Each text the page posts to the app, after its secret. */
   onMessage: (data: string) => void;
   onRefusedNavigation?: (navigation: RefusedNavigation) => void;
   /** Phones only: the page's title and address after each change. */

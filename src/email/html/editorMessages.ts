@@ -1,9 +1,9 @@
-// What the editor page may tell the app: its content height or the editor's
-// HTML. Anything else, or a height that is no finite number above 0, is
+// What the editor page may tell the app: its content height, the editor's
+// HTML or a tapped link's address. Anything else, or a height that is no finite number above 0, is
 // dropped, so a bad report can never make the editor vanish.
 import { pageMessageObject } from './pageMessage';
 
-export type EditorMessage = { height: number } | { htmlContent: string };
+export type EditorMessage = { height: number } | { htmlContent: string } | { link: string };
 
 /** A height the view may take: a finite number (or numeric text) above 0, else null. */
 export function editorHeight(value: unknown): number | null {
@@ -23,5 +23,6 @@ export function parseEditorMessage(data: unknown): EditorMessage | null {
     const height = editorHeight(message.height);
     return height === null ? null : { height };
   }
-  return typeof message.htmlContent === 'string' ? { htmlContent: message.htmlContent } : null;
+  if (typeof message.htmlContent === 'string') return { htmlContent: message.htmlContent };
+  return typeof message.link === 'string' && message.link !== '' ? { link: message.link } : null;
 }

@@ -3,7 +3,7 @@
 // and the script that reports the content's height and every edit.
 import { webOrigin } from '../../core/api/webOrigin';
 import { policyMeta } from './pagePolicy';
-import { attributeValue } from './scriptValue';
+import { attributeValue, scriptValue } from './scriptValue';
 
 export interface EditorPageInput {
   /** Sanitised body HTML, wrapped whole (no body extraction). */
@@ -13,6 +13,8 @@ export interface EditorPageInput {
   nonce: string;
   /** Space at the body's left and right, inside the page so that taps there reach the editor. */
   sidePadding?: number;
+  /** The page's script puts it in front of every message it posts. */
+  secret: string;
 }
 
 export const EDITOR_ID = 'editor';
@@ -30,13 +32,16 @@ const STYLE_RULES =
 
 /**
  * Measures at content-loaded and again at load, then after each edit posts
- * the editor's HTML and, when it changed, the new height. The title carries
+ * the editor's HTML and, when it changed, the new height; hands tapped links
+ * to the app. The title carries
  * the last height too, for the phones' second road.
  */
-const PAGE_SCRIPT = `(function () {
+function pageScript(secret: string): string {
+  return `(function () {
   var native = !!window.ReactNativeWebView;
+  var SECRET = ${scriptValue(secret)};
   function post(message) {
-    var text = JSON.stringify(message);
+    var text = SECRET + JSON.stringify(message);
     if (native) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
@@ -73,6 +78,18 @@ const PAGE_SCRIPT = `(function () {
     report(h);
     window.scrollTo(0, 0);
   }
+  // No link ever leaves the page: every click on one, wherever it lands and
+  // whatever the content's styles make of it, is cancelled before anything
+  // else sees it, and its address goes to the app.
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.nodeType !== 1) node = node.parentNode;
+    var link = node && node.closest ? node.closest('a[href], area[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    event.stopPropagation();
+    post({ link: String(link.href) });
+  }, true);
   var editor = document.getElementById('${EDITOR_ID}');
   // A tap on the page around the body (below its last line, most often)
   // writes at the body's end, as in any text area.
@@ -102,12 +119,14 @@ const PAGE_SCRIPT = `(function () {
   document.addEventListener('DOMContentLoaded', measure);
   window.addEventListener('load', measure);
 })();`;
+}
 
 /** The whole editor page for one draft body. */
 export function buildEditorPage({
   content,
   baseUrl,
   nonce,
+  secret,
   sidePadding = 0,
 }: EditorPageInput): string {
   const origin = webOrigin(baseUrl);
@@ -121,7 +140,7 @@ export function buildEditorPage({
     `<style>${STYLE_RULES}#${EDITOR_ID}{padding:0 ${padding}px}</style>` +
     '</head><body>' +
     `<div id="${EDITOR_ID}" contenteditable="true">${content}</div>` +
-    `<script nonce="${attributeValue(nonce)}">${PAGE_SCRIPT}</script>` +
+    `<script nonce="${attributeValue(nonce)}">${pageScript(secret)}</script>` +
     '</body></html>'
   );
 }

@@ -9,6 +9,7 @@ const page = (overrides: Partial<Parameters<typeof buildReaderPage>[0]> = {}) =>
     baseUrl: 'https://app.test/',
     targetWidth: 366,
     nonce: 'n0nce',
+    secret: 's3cret-0123456789',
     ...overrides,
   });
 
@@ -39,6 +40,14 @@ describe('buildReaderPage', () => {
     const text = page({ content: '<p>a</p><script>evil()</script>' });
     expect(text.match(/nonce="/g)).toHaveLength(1);
     expect(text.indexOf('<script nonce="n0nce">')).toBeGreaterThan(text.indexOf('<p>a</p>'));
+  });
+
+  it('keeps its secret in the script text alone, in front of every message it posts', () => {
+    const text = page();
+    expect(text.split('s3cret-0123456789')).toHaveLength(2);
+    const script = text.slice(text.indexOf('<script nonce="n0nce">'));
+    expect(script).toContain('var SECRET = "s3cret-0123456789";');
+    expect(script).toContain('var text = SECRET + JSON.stringify(message);');
   });
 
   it('writes no base for a base address that is not a web address', () => {

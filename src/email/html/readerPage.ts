@@ -3,7 +3,7 @@
 // the page and hands its links to the app.
 import { webOrigin } from '../../core/api/webOrigin';
 import { policyMeta } from './pagePolicy';
-import { attributeValue, scriptWidth } from './scriptValue';
+import { attributeValue, scriptValue, scriptWidth } from './scriptValue';
 
 export interface ReaderPageInput {
   /** Sanitised message HTML. */
@@ -14,6 +14,8 @@ export interface ReaderPageInput {
   targetWidth: number;
   /** The only script allowed to run carries it. */
   nonce: string;
+  /** The page's script puts it in front of every message it posts. */
+  secret: string;
 }
 
 const STYLE_RULES =
@@ -27,12 +29,13 @@ const STYLE_RULES =
  * height. A phone's web view scales through the viewport declaration; a web
  * frame ignores it, so there the wrapper is scaled with CSS.
  */
-function pageScript(targetWidth: number): string {
+function pageScript(targetWidth: number, secret: string): string {
   return `(function () {
   var W = ${scriptWidth(targetWidth)};
   var native = !!window.ReactNativeWebView;
+  var SECRET = ${scriptValue(secret)};
   function post(message) {
-    var text = JSON.stringify(message);
+    var text = SECRET + JSON.stringify(message);
     if (native) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
@@ -100,7 +103,13 @@ function pageScript(targetWidth: number): string {
 }
 
 /** The whole page for one piece of message HTML. */
-export function buildReaderPage({ content, baseUrl, targetWidth, nonce }: ReaderPageInput): string {
+export function buildReaderPage({
+  content,
+  baseUrl,
+  targetWidth,
+  nonce,
+  secret,
+}: ReaderPageInput): string {
   const origin = webOrigin(baseUrl);
   const base = origin && baseUrl ? `<base href="${attributeValue(baseUrl)}" target="_blank">` : '';
   return (
@@ -111,7 +120,7 @@ export function buildReaderPage({ content, baseUrl, targetWidth, nonce }: Reader
     `<style>${STYLE_RULES}</style>` +
     '</head><body>' +
     content +
-    `<script nonce="${attributeValue(nonce)}">${pageScript(targetWidth)}</script>` +
+    `<script nonce="${attributeValue(nonce)}">${pageScript(targetWidth, secret)}</script>` +
     '</body></html>'
   );
 }

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { pageMessageText } from '../pageMessageText';
 import type {
   RefusedNavigation,
   WebViewComponent,
@@ -50,10 +51,19 @@ export const webViewFake = {
   heights(): number[] {
     return [...shown].map((page) => page.props.height);
   },
-  /** Posts a text as the page of the given view would. */
+  /** Posts a text as the page of the given view would: behind the page's secret. */
   post(data: string, index = 0): void {
     const page = pageAt(index);
-    act(() => page.props.onMessage(data));
+    webViewFake.postForged(page.props.messageSecret + data, index);
+  },
+  /** Posts a text as anything else in the frame or window might; the view reads it as the phone's does. */
+  postForged(data: string, index = 0): void {
+    const page = pageAt(index);
+    const text = pageMessageText(data, page.props.messageSecret);
+    if (text !== null) act(() => page.props.onMessage(text));
+  },
+  secrets(): string[] {
+    return [...shown].map((page) => page.props.messageSecret);
   },
   refuse(navigation: RefusedNavigation, index = 0): void {
     const page = pageAt(index);
