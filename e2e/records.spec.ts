@@ -26,14 +26,6 @@ test.describe('work assignment', () => {
     baseURL,
     standin,
   }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
     await openFromInbox(page, baseURL, 'WI-PIKE-AUDIT');
     const screen = visible(page, 'work-assignment');
     await expect(screen.getByText("You've been assigned work")).toBeVisible();
@@ -46,10 +38,17 @@ test.describe('work assignment', () => {
     ).toHaveLength(1);
     await shot(page, 'work-assignment');
 
+    // The stand-in has no web application: a page of its own stands at its address.
+    const opened = page.waitForEvent('popup');
     await screen.getByText('Open in Browser').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-      .toEqual([`${baseURL}/TNT-HARBOUR#/work/WI-PIKE-AUDIT`]);
+    const browser = await opened;
+    await browser.waitForLoadState();
+    expect(browser.url()).toBe(`${baseURL}/webapp/TNT-HARBOUR#/work/WI-PIKE-AUDIT`);
+    await expect(browser.getByRole('heading', { name: 'Web application' })).toBeVisible();
+    await expect(browser.getByText('work/WI-PIKE-AUDIT')).toBeVisible();
+    await expect(browser.getByText('Unrecognized deep link', { exact: false })).toHaveCount(0);
+    await browser.screenshot({ path: test.info().outputPath('work-open-in-browser.png') });
+    await browser.close();
   });
 
   test('keeps its spinner after a failed load, with the toast, and back reaches the inbox', async ({

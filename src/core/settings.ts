@@ -36,6 +36,7 @@ const env: Env = {
   DEV_FETCH_TEST_URL: process.env.EXPO_PUBLIC_DEV_FETCH_TEST_URL,
   DEV_EXPIRED_SESSION_TOKEN: process.env.EXPO_PUBLIC_DEV_EXPIRED_SESSION_TOKEN,
   LOCAL_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN,
+  WEB_APP_HOST: process.env.EXPO_PUBLIC_WEB_APP_HOST,
 };
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -89,6 +90,16 @@ export const DEVELOP_WEB_HOST = text(
 export const WEB_DOMAIN = text(env.WEB_DOMAIN, 'dovrin.com');
 /** Set when every instance is served by one local stand-in. */
 export const ALL_INSTANCES_LOCAL = !env.DEFAULT_WEB_HOST && localHost !== null;
+
+/**
+ * Where the service's web application opens ("Open in Browser"); ends in "/".
+ * Empty: at the session's base address, as on the service. A local stand-in
+ * has no web application, so it serves a page of its own under "webapp/".
+ */
+export const WEB_APP_HOST = text(
+  env.WEB_APP_HOST,
+  ALL_INSTANCES_LOCAL && localHost ? `${localHost}webapp/` : '',
+);
 
 export const COOKIE_DOMAIN = text(env.COOKIE_DOMAIN, 'dovrin.com');
 export const STAFF_MAIL_DOMAIN = text(env.STAFF_MAIL_DOMAIN, 'dovrin.com');

@@ -52,12 +52,44 @@ function signingInUser(world: World): SampleUser {
   );
 }
 
+/**
+ * Where the app's "Open in Browser" leads in a local build: the service's web
+ * application is not part of the stand-in, so this page says what was asked for.
+ */
+export function webApplicationPage(tenant: string): string {
+  return `<!doctype html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Web application</title>
+</head>
+<body style="font-family: sans-serif; padding: 24px; line-height: 1.4">
+<h1 style="font-size: 22px">Web application</h1>
+<p>The firm's web application would open here. The stand-in service has none of its own.</p>
+<p>Company: <strong>${escapeHtml(tenant)}</strong></p>
+<p>Page: <strong id="route"></strong></p>
+<script>
+(function () {
+  var asked = window.location.hash.slice(1);
+  if (asked.charAt(0) === '/') asked = asked.slice(1);
+  try { asked = decodeURIComponent(asked); } catch (e) {}
+  document.getElementById('route').textContent = asked || 'start page';
+})();
+</script>
+</body>
+</html>`;
+}
+
 export function addWebPageRoutes(router: Router, world: World): void {
   for (const provider of ['google', 'office365']) {
     router.get(`/${provider}/mobile`, () => ({
       html: appLinkPage('Signing you in', loginLinkFor(world, signingInUser(world))),
     }));
   }
+  router.get('/webapp/:tenant', (request) => ({
+    html: webApplicationPage(request.params.tenant),
+  }));
   // Ends the web session, then tells the app.
   router.get('/account/mobilelogoff', () => ({
     html: appLinkPage('Signing you off', 'dovrin://logout'),

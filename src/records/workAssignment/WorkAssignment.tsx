@@ -14,6 +14,7 @@ import { useThreadFocus } from '../../conversations/screens/useThreadFocus';
 import { CommentItem } from '../../conversations/thread/CommentItem';
 import { ThreadHtmlEngine } from '../../conversations/thread/threadHtml';
 import type { ThreadScreenProps } from '../../core/navigation/screenProps';
+import { WEB_APP_HOST } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, Fonts } from '../../core/theme';
 import { fetchWorkItem } from '../work/workThunks';
@@ -42,7 +43,7 @@ export function WorkAssignment({ navigation, route }: ThreadScreenProps<'WorkAss
 
   const triageItem = request?.item;
   const comment = assignmentComment(triageItem, userProfiles);
-  const address = workItemWebAddress(baseURL, tenantPermaKey, request?.entityId);
+  const address = workItemWebAddress(WEB_APP_HOST || baseURL, tenantPermaKey, request?.entityId);
 
   return (
     <ScrollView
