@@ -282,3 +282,45 @@ test('with touch, what a long press opens on a comment stays open as the finger 
   await page.waitForTimeout(600);
   await expect(sheet).toBeVisible();
 });
+
+test('a comment posted on one note while the next one opens: the next shows its own text and takes its own comments', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openFromInbox(page, baseURL, 'NC-PAYROLL-REVIEW');
+  await expect(visible(page, 'note-conversation').getByTestId('thread-title')).toHaveText(
+    'Payroll review for March',
+  );
+  // The first note's comment is answered only after the second note has opened.
+  await standin.fail({ method: 'POST', path: `${CONTENT}/topicComments`, delayMs: 5000, times: 1 });
+  await visible(page, 'comment-field').fill('On the payroll review');
+  await visible(page, 'composer-send').click();
+  await header(page).getByLabel('Back').click();
+  await inboxScreen(page).tapItem('NC-UNTITLED');
+  const note = visible(page, 'note-conversation');
+  await expect(note.getByTestId('thread-title')).toHaveText('Untitled Note');
+  await expect.poll(async () => (await sent(standin, 'POST', /\/topicComments$/)).length).toBe(1);
+  const [held] = await sent(standin, 'POST', /\/topicComments$/);
+  // Past the held answer, and the reload that used to follow it.
+  await page.waitForTimeout(Math.max(0, held.time + 5000 - Date.now()) + 1500);
+  await expect(note.getByTestId('thread-title')).toHaveText('Untitled Note');
+  await expect(note.getByText('Call the bank about the April feed.')).toBeVisible();
+  await expect(note.getByText('Payroll review for March')).toHaveCount(0);
+  expect(await sent(standin, 'GET', /\/noteConversations\/NC-PAYROLL-REVIEW$/)).toHaveLength(1);
+  await shot(page, 'next-note-after-late-comment');
+
+  await visible(page, 'comment-field').fill('On the bank feed');
+  await visible(page, 'composer-send').click();
+  await expect.poll(async () => (await sent(standin, 'POST', /\/topicComments$/)).length).toBe(2);
+  const [first, second] = await sent(standin, 'POST', /\/topicComments$/);
+  type Posted = { topicComment: { entityPermakey: string; message: string } };
+  expect((first.body as Posted).topicComment).toMatchObject({
+    entityPermakey: 'NC-PAYROLL-REVIEW',
+    message: 'On the payroll review',
+  });
+  expect((second.body as Posted).topicComment).toMatchObject({
+    entityPermakey: 'NC-UNTITLED',
+    message: 'On the bank feed',
+  });
+});

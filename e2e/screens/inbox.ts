@@ -19,6 +19,8 @@ export interface InboxScreen {
   chooseView(title: string): Promise<void>;
   /** Opens the inbox, scrolls until the entity's item shows and taps it. */
   openItem(baseURL: string | undefined, entityKey: string): Promise<void>;
+  /** In the inbox already shown (the app is not started again), scrolls to the entity's item and taps it. */
+  tapItem(entityKey: string): Promise<void>;
 }
 
 export function inboxScreen(page: Page): InboxScreen {
@@ -52,11 +54,16 @@ export function inboxScreen(page: Page): InboxScreen {
       await page.getByTestId('triage-view-sheet').getByText(title, { exact: true }).click();
     },
     async openItem(baseURL, entityKey) {
-      const key = `TI-${entityKey}`;
-      const item = page.getByTestId(`triage-item-${key}`);
       await this.open(baseURL);
+      await this.tapItem(entityKey);
+    },
+    async tapItem(entityKey) {
+      const item = page.getByTestId(`triage-item-TI-${entityKey}`);
+      await expect(page.getByTestId('inbox')).toBeVisible();
       const list = await page.getByTestId('triage-list').boundingBox();
       await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+      // From the top of the list, down until the item shows.
+      for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -3000);
       for (let step = 0; step < 60 && (await item.count()) === 0; step += 1) {
         await page.mouse.wheel(0, 300);
         await page.waitForTimeout(50);

@@ -451,6 +451,78 @@ describe.each(topicCases)("the $kind thread's topic", (kase) => {
   });
 });
 
+// Every kind with its comment operations, for answers that come after the
+// user has left the thread for another one.
+const leavingCases = [
+  { ...threadCases[0], operations: notes },
+  { ...threadCases[1], operations: tasks },
+  { ...threadCases[2], operations: clientTasks },
+  { ...threadCases[3], operations: emails },
+];
+
+describe.each(leavingCases)('a $kind thread left before its answer came', (kase) => {
+  const { operations } = kase;
+  const comment = { id: 'C1', type: 'topic-comment' };
+  const holdsOther = (store: TestStore) => {
+    expect(kase.itemsOwner(store)).toBe(kase.otherKey);
+    expect(kase.thread(store)).toMatchObject({ isLoading: false, conversationLoadFailed: false });
+  };
+
+  async function openOther(store: TestStore) {
+    kase.answer(kase.otherKey);
+    await store.dispatch(kase.load(kase.otherKey));
+    holdsOther(store);
+  }
+
+  it.each([
+    ['its load answers', 'GET', kase.recordPath(kase.key)],
+    ['its load fails', 'GET', kase.itemsPath(kase.key)],
+  ])('never shows on the thread opened next when %s', async (_, method, path) => {
+    const store = conversationStore();
+    const late = httpFake.hold(method, path);
+    if (path === kase.itemsPath(kase.key)) httpFake.on('GET', path, { status: 500, body: {} });
+    kase.answer(kase.key);
+    const first = store.dispatch(kase.load(kase.key));
+    await openOther(store);
+    late.release();
+    await first;
+    holdsOther(store);
+    // The first thread's failure was told, and left the second one be.
+    expect(toastTexts(store)).toEqual(path === kase.itemsPath(kase.key) ? [kase.itemsToast] : []);
+  });
+
+  it.each([
+    [
+      'a posted comment',
+      'POST',
+      '/topicComments',
+      (key: string) => operations.postComment(key, 'Done'),
+    ],
+    [
+      'a deleted comment',
+      'DELETE',
+      '/topicComments/C1',
+      (key: string) => operations.deleteComment(key, comment),
+    ],
+  ])(
+    "does not reload over the next thread once %s's request ends",
+    async (_, method, path, act: (key: string) => AppThunk<Promise<unknown>>) => {
+      const store = conversationStore();
+      kase.answer(kase.key);
+      await store.dispatch(kase.load(kase.key));
+      const request = httpFake.hold(method, path);
+      httpFake.on(method, path, { status: 200, body: { topicComment: { id: 'C9' } } });
+      const sent = store.dispatch(act(kase.key));
+      await openOther(store);
+      const before = httpFake.requests.length;
+      request.release();
+      await sent;
+      expect(httpFake.requests.slice(before)).toEqual([]);
+      holdsOther(store);
+    },
+  );
+});
+
 // The kinds whose details change through their whole record.
 const updateCases = [
   {
@@ -511,6 +583,20 @@ describe.each(updateCases)('changing a $kind that is not held', (kase) => {
     kase.alsoShown(store);
   });
 
+  it('leaves the thread opened since alone when the change is answered', async () => {
+    const store = await loadedStore();
+    const held = kase.recordPath(kase.key);
+    const change = httpFake.hold('PUT', held);
+    httpFake.on('PUT', held, (request) => ({ status: 200, body: request.json }));
+    const changing = store.dispatch(kase.setStatus('ST-DONE', { entityId: kase.key }));
+    kase.answer(kase.otherKey);
+    await store.dispatch(kase.load(kase.otherKey));
+    change.release();
+    await changing;
+    expect(kase.held(store).id).toBe(kase.otherKey);
+    expect(kase.held(store).status).not.toBe('ST-DONE');
+  });
+
   it('changes nothing when it cannot be fetched', async () => {
     const store = await loadedStore();
     const before = kase.held(store);
@@ -525,6 +611,8 @@ describe.each(updateCases)('changing a $kind that is not held', (kase) => {
 interface TaskCase {
   kind: string;
   load(store: TestStore): Promise<void>;
+  /** Opens a second task of the kind. */
+  loadOther(store: TestStore): Promise<void>;
   thread(store: TestStore): {
     task: ChecklistItemV3 | ClientTaskItem;
     isLoadingParticipants: boolean;
@@ -545,6 +633,10 @@ const taskCases: TaskCase[] = [
       threadCases[1].answer('CL1');
       await store.dispatch(tasks.fetchTaskConversation('CL1'));
     },
+    async loadOther(store) {
+      threadCases[1].answer('CL2');
+      await store.dispatch(tasks.fetchTaskConversation('CL2'));
+    },
     thread: (store) => store.getState().tasks,
     participants: (hideSpinner) => tasks.fetchTaskParticipants(hideSpinner),
     workItemPath: '/workItemParticipants/WI-1',
@@ -558,6 +650,10 @@ const taskCases: TaskCase[] = [
     async load(store) {
       threadCases[2].answer('CTI-1');
       await store.dispatch(clientTasks.fetchClientTaskConversation('CTI-1'));
+    },
+    async loadOther(store) {
+      threadCases[2].answer('CTI-2');
+      await store.dispatch(clientTasks.fetchClientTaskConversation('CTI-2'));
     },
     thread: (store) => store.getState().clientTasks,
     participants: (hideSpinner) => clientTasks.fetchTaskParticipants('CTI-1', 'WI-9', hideSpinner),
@@ -594,6 +690,30 @@ describe.each(taskCases)('the $kind thread', (kase) => {
       participants: [{ id: 'UP-ANN', name: 'Ann Lee' }],
       isLoadingParticipants: false,
     });
+  });
+
+  it("ticks the task opened next while the first one's toggle runs, and keeps it", async () => {
+    const store = await loadedStore();
+    const first = kase.thread(store).task;
+    const firstTick = httpFake.hold('PUT', kase.togglePath);
+    const echo = (request: { json: unknown }) => {
+      const sent = (request.json as Record<string, { id?: string }>)[kase.wireKey];
+      return { status: 200, body: { [kase.wireKey]: { ...sent, completedDate: '2026-02-01' } } };
+    };
+    httpFake.on('PUT', /(checklistItemV3s|clientTaskItems)\//, echo);
+    const ticking = store.dispatch(kase.toggle(store));
+    await kase.loadOther(store);
+    const second = kase.thread(store).task;
+    expect(second.id).not.toBe(first.id);
+    await store.dispatch(kase.toggle(store));
+    expect(httpFake.requests.filter((r) => r.method === 'PUT').map((r) => r.url)).toEqual([
+      expect.stringContaining(String(first.id)),
+      expect.stringContaining(String(second.id)),
+    ]);
+    firstTick.release();
+    await ticking;
+    expect(kase.thread(store).task).toMatchObject({ id: second.id, completedDate: '2026-02-01' });
+    expect(kase.showsComplete(store)).toBe(true);
   });
 
   it('ignores a second tap while the first toggle runs', async () => {

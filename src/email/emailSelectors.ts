@@ -11,6 +11,9 @@ export const selectHeldEmailConversation = (state: RootState) => state.emails.em
 export const selectEmailListConversationId = (state: RootState) =>
   state.emails.emailListConversationId;
 
+/** The conversation the emails slice is for: the one its latest load asked for. */
+export const selectEmailThreadKey = (state: RootState) => state.emails.threadKey;
+
 const draftFiles = (state: RootState) => state.emails.draftEmailUploads.files;
 
 /** The number of the draft's files that have neither completed nor failed. */

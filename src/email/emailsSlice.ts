@@ -34,6 +34,8 @@ export interface EmailsState {
   emailListConversationId: string | null;
   participants: Participant[];
   timelines: Timelines;
+  /** The key of the conversation the slice is for: the one its latest load asked for. */
+  threadKey: string | null;
   draftEmail: DraftEmail | null;
   /** The draft was opened from the service's store, not created just now. */
   draftEmailLoaded: boolean;
@@ -65,6 +67,7 @@ const initialState: EmailsState = {
   emailListConversationId: null,
   participants: [],
   timelines: {},
+  threadKey: null,
   draftEmail: null,
   draftEmailLoaded: false,
   draftEmailUploads: { files: [] },
@@ -119,8 +122,15 @@ const emailsSlice = createSlice({
   name: 'emails',
   initialState,
   reducers: {
-    fetchEmailConversation_Begin(state, action: PayloadAction<boolean>) {
-      threadLoadBegun(state, action.payload);
+    fetchEmailConversation_Begin: {
+      reducer(state, action: PayloadAction<boolean, string, { key: string | null }>) {
+        threadLoadBegun(state, action.payload, action.meta.key);
+      },
+      /** `key`: the conversation the slice is now for. */
+      prepare: (hideSpinner: boolean, key: string | null = null) => ({
+        payload: hideSpinner,
+        meta: { key },
+      }),
     },
     fetchEmailConversation_Success(state, action: PayloadAction<EmailConversationLoad>) {
       const { emailConversationItemList, emailConversationV2, draft } = action.payload;

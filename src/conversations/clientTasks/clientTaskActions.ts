@@ -22,8 +22,11 @@ export interface ClientTaskTopicAnswer {
   [field: string]: unknown;
 }
 
-export const fetchClientTaskConversation_Begin = (hideSpinner: boolean) =>
-  ({ type: FETCH_CLIENT_TASK_CONVERSATION_BEGIN, hideSpinner }) as const;
+/** `key`: the client task whose thread the slice is now for. */
+export const fetchClientTaskConversation_Begin = (
+  hideSpinner: boolean,
+  key: string | null = null,
+) => ({ type: FETCH_CLIENT_TASK_CONVERSATION_BEGIN, hideSpinner, key }) as const;
 
 export const fetchClientTaskConversation_Success = (
   clientTaskResponse: ClientTaskAnswer,
@@ -47,8 +50,9 @@ export const toggleClientTaskComplete_Success = (
   endsToggle = true,
 ) => ({ type: TOGGLE_CLIENT_TASK_COMPLETE_SUCCESS, clientTaskResponse, endsToggle }) as const;
 
-export const toggleClientTaskComplete_Failure = () =>
-  ({ type: TOGGLE_CLIENT_TASK_COMPLETE_FAILURE }) as const;
+/** `id`: the task whose toggle was not answered. */
+export const toggleClientTaskComplete_Failure = (id: string) =>
+  ({ type: TOGGLE_CLIENT_TASK_COMPLETE_FAILURE, id }) as const;
 
 export const postClientTaskComment_Begin = (payload: TopicComment) =>
   ({ type: POST_CLIENT_TASK_COMMENT_BEGIN, payload }) as const;

@@ -10,7 +10,7 @@ import {
   toggleCompletion,
   type TaskThreadKind,
 } from '../shared/taskThread';
-import { loadThread } from '../shared/threadKind';
+import { loadThread, reloadThread } from '../shared/threadKind';
 import { topicItems, topicThreadOperations } from '../shared/topicThread';
 import type { ClientTaskItem } from '../types';
 import {
@@ -34,6 +34,7 @@ const clientTaskKind: TaskThreadKind<ClientTaskItem> = {
   wireKey: WIRE_KEY,
   heldRecord: selectHeldClientTask,
   heldItemsOwner: (state) => selectClientTaskThread(state).topic.id,
+  threadKey: (state) => selectClientTaskThread(state).threadKey,
   thread: selectClientTaskThread,
   loadFailureMessage: failureMessages.MESSAGE_CLIENT_TASKS_LOAD_FAIL,
   items: topicItems,
@@ -62,7 +63,7 @@ export const fetchClientTaskConversation = (
 /**
  * Ticks the client task done or not done: the check box flips at once (a
  * mark kept beside the record, so the record sent never carries it) and the
- * service's record replaces it. A tap while a toggle runs is ignored.
+ * service's record replaces it. A tap on a task whose toggle still runs is ignored.
  */
 export const toggleClientTaskComplete = (
   task: ClientTaskItem | null | undefined,
@@ -92,8 +93,6 @@ export const fetchTaskParticipants = (
 ): AppThunk<Promise<void>> => loadWorkItemParticipants(clientTaskKind, workItemKey, hideSpinner);
 
 export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
-  topicThreadOperations(
-    selectClientTaskThread,
-    postClientTaskComment_Begin,
-    fetchClientTaskConversation,
+  topicThreadOperations(selectClientTaskThread, postClientTaskComment_Begin, (key) =>
+    reloadThread(clientTaskKind, key),
   );

@@ -8,6 +8,7 @@ import {
   completionUnanswered,
   participantsLoadBegun,
   participantsLoaded,
+  recordAnswered,
   taskThreadLoaded,
   taskThreadLoadFailed,
   threadLoadBegun,
@@ -31,6 +32,7 @@ import {
   type fetchTaskParticipants_Success,
   type postClientTaskComment_Begin,
   type toggleClientTaskComplete_Begin,
+  type toggleClientTaskComplete_Failure,
   type toggleClientTaskComplete_Success,
 } from './clientTaskActions';
 
@@ -43,7 +45,7 @@ export const clientTasksReducer = createReducer(initialState, (builder) => {
     .addCase(
       FETCH_CLIENT_TASK_CONVERSATION_BEGIN,
       (state, action: ReturnType<typeof fetchClientTaskConversation_Begin>) =>
-        threadLoadBegun(state, action.hideSpinner),
+        threadLoadBegun(state, action.hideSpinner, action.key),
     )
     .addCase(
       FETCH_CLIENT_TASK_CONVERSATION_SUCCESS,
@@ -62,14 +64,17 @@ export const clientTasksReducer = createReducer(initialState, (builder) => {
     )
     .addCase(
       TOGGLE_CLIENT_TASK_COMPLETE_SUCCESS,
-      (state, action: ReturnType<typeof toggleClientTaskComplete_Success>) => {
+      (state, action: ReturnType<typeof toggleClientTaskComplete_Success>) =>
         // Another answer (a due-date change) while a toggle is in flight leaves the toggle be.
-        if (action.endsToggle || !state.isTogglingComplete) {
-          completionAnswered(state, action.clientTaskResponse);
-        } else state.task = action.clientTaskResponse;
-      },
+        action.endsToggle
+          ? completionAnswered(state, action.clientTaskResponse)
+          : recordAnswered(state, action.clientTaskResponse),
     )
-    .addCase(TOGGLE_CLIENT_TASK_COMPLETE_FAILURE, (state) => completionUnanswered(state))
+    .addCase(
+      TOGGLE_CLIENT_TASK_COMPLETE_FAILURE,
+      (state, action: ReturnType<typeof toggleClientTaskComplete_Failure>) =>
+        completionUnanswered(state, action.id),
+    )
     .addCase(
       POST_CLIENT_TASK_COMMENT_BEGIN,
       (state, action: ReturnType<typeof postClientTaskComment_Begin>) =>

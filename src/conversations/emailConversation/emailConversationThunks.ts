@@ -17,6 +17,7 @@ import {
 } from '../../email/emailsSlice';
 import {
   selectEmailListConversationId,
+  selectEmailThreadKey,
   selectHeldEmailConversation,
 } from '../../email/emailSelectors';
 import type { DraftEmailAnswer } from '../../email/types';
@@ -27,7 +28,12 @@ import {
   type DetailUpdateRefusalHandler,
 } from '../shared/detailUpdate';
 import { filingOperations, thenReload } from '../shared/filingOperations';
-import { loadThread, type CompleteThread, type ThreadKind } from '../shared/threadKind';
+import {
+  loadThread,
+  reloadThread,
+  type CompleteThread,
+  type ThreadKind,
+} from '../shared/threadKind';
 import { toParticipants } from '../shared/threadLoad';
 import { deleteTopicComment } from '../shared/topicRequests';
 import type {
@@ -49,7 +55,7 @@ type LoadedEmail = CompleteThread<EmailConversationV2, EmailConversationItemList
 
 /** Ends a load that has its record and items: first the pending reply draft, when there is one. */
 const withPendingDraft =
-  ({ key, record, items }: LoadedEmail): AppThunk<Promise<void>> =>
+  ({ key, record, items, isLatest }: LoadedEmail): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let draft: DraftEmailAnswer | null | undefined = null;
     if (record.hasDraftMessage) {
@@ -60,7 +66,7 @@ const withPendingDraft =
         undefined,
         { failure: failureMessages.MESSAGE_EMAILS_LOAD_DRAFT_FAIL },
       );
-      if (answer.signedOff) return;
+      if (answer.signedOff || !isLatest()) return;
       draft = isRecord(answer.value) ? answer.value : undefined;
     }
     dispatch(
@@ -79,6 +85,7 @@ const emailKind: ThreadKind<EmailConversationV2, EmailConversationItemList> &
   wireKey: WIRE_KEY,
   heldRecord: selectHeldEmailConversation,
   heldItemsOwner: selectEmailListConversationId,
+  threadKey: selectEmailThreadKey,
   // The record's own failure is reported without a text; the item list's toast says it.
   loadFailureMessage: undefined,
   items: {
@@ -226,16 +233,23 @@ export const assignEmailAndReloadConversationDetails = thenReload(
   reloadDetailsOf,
 );
 
+/**
+ * Reloads conversation `key` without its spinner, only while the slice is
+ * still for it (after a comment or a sent reply).
+ */
+export const reloadEmailConversation = (key: string | null | undefined) =>
+  reloadThread(emailKind, key);
+
 export const postComment = (key: string, text: string) =>
   postCommentAction(
     key,
     text,
     failureMessages.MESSAGE_COMMENTS_POST_FAIL,
     postEmailComment_Begin,
-    fetchEmailConversation,
+    reloadEmailConversation,
   );
 
 export const deleteComment =
   (key: string, comment: ConversationItem | null | undefined): AppThunk<Promise<void>> =>
   (dispatch) =>
-    deleteTopicComment(dispatch, comment, () => fetchEmailConversation(key, true));
+    deleteTopicComment(dispatch, comment, () => reloadEmailConversation(key));

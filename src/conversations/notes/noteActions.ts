@@ -21,8 +21,9 @@ export interface TopicAnswer {
   [field: string]: unknown;
 }
 
-export const fetchNoteConversation_Begin = (hideSpinner: boolean) =>
-  ({ type: FETCH_NOTE_CONVERSATION_BEGIN, hideSpinner }) as const;
+/** `key`: the note whose thread the slice is now for. */
+export const fetchNoteConversation_Begin = (hideSpinner: boolean, key: string | null = null) =>
+  ({ type: FETCH_NOTE_CONVERSATION_BEGIN, hideSpinner, key }) as const;
 
 /** Either answer is undefined when its request gave none. */
 export const fetchNoteConversation_Success = (

@@ -11,7 +11,7 @@ import {
   type DetailUpdateRefusalHandler,
 } from '../shared/detailUpdate';
 import { filingOperations, thenReload } from '../shared/filingOperations';
-import { loadThread, type LoadedThread, type ThreadKind } from '../shared/threadKind';
+import { loadThread, reloadThread, type LoadedThread, type ThreadKind } from '../shared/threadKind';
 import { toParticipants } from '../shared/threadLoad';
 import { topicItems, topicThreadOperations } from '../shared/topicThread';
 import type {
@@ -50,6 +50,7 @@ const noteKind: ThreadKind<NoteConversation, Topic> & DetailUpdateKind<NoteConve
   wireKey: WIRE_KEY,
   heldRecord: selectHeldNote,
   heldItemsOwner: (state) => selectNoteThread(state).topic.id,
+  threadKey: (state) => selectNoteThread(state).threadKey,
   loadFailureMessage: failureMessages.MESSAGE_NOTES_LOAD_FAIL,
   items: topicItems,
   loadBegin: fetchNoteConversation_Begin,
@@ -157,4 +158,6 @@ export const removeNoteFromClientAndReloadConversationDetails = thenReload(
 );
 
 export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
-  topicThreadOperations(selectNoteThread, postNoteComment_Begin, fetchNoteConversation);
+  topicThreadOperations(selectNoteThread, postNoteComment_Begin, (key) =>
+    reloadThread(noteKind, key),
+  );

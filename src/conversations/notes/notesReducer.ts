@@ -28,6 +28,8 @@ export interface NotesState {
   topic: Topic;
   participants: Participant[];
   timelines: Timelines;
+  /** The key of the note the slice is for: the one its latest load asked for. */
+  threadKey: string | null;
   isLoading: boolean;
   isLoadingDetails: boolean;
   conversationLoadFailed: boolean;
@@ -39,6 +41,7 @@ const initialState: NotesState = {
   topic: {},
   participants: [],
   timelines: {},
+  threadKey: null,
   isLoading: true,
   isLoadingDetails: true,
   conversationLoadFailed: false,
@@ -57,7 +60,7 @@ export const notesReducer = createReducer(initialState, (builder) => {
     .addCase(
       FETCH_NOTE_CONVERSATION_BEGIN,
       (state, action: ReturnType<typeof fetchNoteConversation_Begin>) =>
-        threadLoadBegun(state, action.hideSpinner),
+        threadLoadBegun(state, action.hideSpinner, action.key),
     )
     .addCase(
       FETCH_NOTE_CONVERSATION_SUCCESS,

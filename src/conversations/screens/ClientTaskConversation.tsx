@@ -24,6 +24,7 @@ import {
 import { fetchMentionHandles } from '../comments/commentThunks';
 import { ThreadBody } from './ThreadBody';
 import { ThreadHeading } from './ThreadHeading';
+import { ownThreadView } from './ownThread';
 import { ThreadNotFound, ThreadSpinner } from './ThreadStates';
 import { TASK_NOT_FOUND, UNTITLED_TASK } from './TaskConversation';
 import { useThreadClose } from './useThreadClose';
@@ -34,7 +35,9 @@ export function ClientTaskConversation({
   route,
 }: ThreadScreenProps<'ClientTaskConversation'>) {
   const dispatch = useAppDispatch();
-  const { isLoading, conversationLoadFailed, task, topic } = useAppSelector(selectClientTaskThread);
+  const thread = useAppSelector(selectClientTaskThread);
+  const { task, topic } = thread;
+  const entityId = route.params?.data?.entityId;
   const complete = useAppSelector(selectClientTaskShowsComplete);
   const [item, setItem] = useState<TriageItem | undefined>(undefined);
 
@@ -51,15 +54,16 @@ export function ClientTaskConversation({
   );
   useThreadClose(markTopicAsRead);
 
-  if (isLoading) return <ThreadSpinner />;
-  if (conversationLoadFailed) return <ThreadNotFound text={TASK_NOT_FOUND} />;
+  const view = ownThreadView(thread, task.id, entityId);
+  if (!entityId || view === 'loading') return <ThreadSpinner />;
+  if (view === 'notFound') return <ThreadNotFound text={TASK_NOT_FOUND} />;
 
   const openDetails = () =>
     navigation.navigate('ClientTaskConversationDetails', {
       data: {
         hideActions: true,
         headerTitle: task.title || UNTITLED_TASK,
-        entityId: task.id,
+        entityId,
         triageItemData: item,
       },
     });
@@ -71,6 +75,7 @@ export function ClientTaskConversation({
   return (
     <View style={styles.screen} testID="client-task-conversation">
       <ThreadBody
+        topicKey={entityId}
         topic={topic}
         isExternal
         postComment={postComment}
@@ -88,7 +93,7 @@ export function ClientTaskConversation({
               clientType: item?.clientType ?? undefined,
             }}
             html={task.description ? task.description : null}
-            filesOwnerId={task.id}
+            filesOwnerId={entityId}
             onPress={openDetails}
           />
         }

@@ -15,6 +15,7 @@ import {
 } from '../notes/noteThunks';
 import { ThreadBody } from './ThreadBody';
 import { ThreadHeading } from './ThreadHeading';
+import { ownThreadView } from './ownThread';
 import { ThreadNotFound, ThreadSpinner } from './ThreadStates';
 import { useThreadClose } from './useThreadClose';
 import { useThreadFocus } from './useThreadFocus';
@@ -30,8 +31,9 @@ const PAPER_ABOVE = 1000;
 
 export function NoteConversation({ navigation, route }: ThreadScreenProps<'NoteConversation'>) {
   const dispatch = useAppDispatch();
-  const { isLoading, conversationLoadFailed, noteConversation, note, topic } =
-    useAppSelector(selectNoteThread);
+  const thread = useAppSelector(selectNoteThread);
+  const { noteConversation, note, topic } = thread;
+  const entityId = route.params?.data?.entityId;
   const me = useAppSelector((state) => state.session.userProfilePermaKey);
 
   const { isFocusing } = useThreadFocus(navigation, route, (data) => {
@@ -41,18 +43,20 @@ export function NoteConversation({ navigation, route }: ThreadScreenProps<'NoteC
   });
   useThreadClose(markTopicAsRead);
 
-  if (isLoading || isFocusing) return <ThreadSpinner />;
-  if (conversationLoadFailed) return <ThreadNotFound text={NOTE_NOT_FOUND} />;
+  const view = ownThreadView(thread, noteConversation.id, entityId);
+  if (isFocusing || !entityId || view === 'loading') return <ThreadSpinner />;
+  if (view === 'notFound') return <ThreadNotFound text={NOTE_NOT_FOUND} />;
 
   const title = note.subject || UNTITLED_NOTE;
   const openDetails = () =>
     navigation.navigate('NoteConversationDetails', {
-      data: { hideActions: true, headerTitle: title, entityId: noteConversation.id },
+      data: { hideActions: true, headerTitle: title, entityId },
     });
 
   return (
     <View style={styles.screen} testID="note-conversation">
       <ThreadBody
+        topicKey={entityId}
         topic={topic}
         postComment={postComment}
         deleteComment={deleteComment}
@@ -77,7 +81,7 @@ export function NoteConversation({ navigation, route }: ThreadScreenProps<'NoteC
               }}
               html={note.body ?? ''}
               imageInset={NOTE_IMAGE_INSET}
-              filesOwnerId={noteConversation.id}
+              filesOwnerId={entityId}
               style={styles.paper}
               onPress={openDetails}
             />

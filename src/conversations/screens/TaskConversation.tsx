@@ -19,6 +19,7 @@ import {
 } from '../tasks/taskThunks';
 import { ThreadBody } from './ThreadBody';
 import { ThreadHeading } from './ThreadHeading';
+import { ownThreadView } from './ownThread';
 import { ThreadNotFound, ThreadSpinner } from './ThreadStates';
 import { useThreadClose } from './useThreadClose';
 import { useThreadFocus } from './useThreadFocus';
@@ -29,7 +30,9 @@ export const UNTITLED_TASK = 'Untitled Task';
 
 export function TaskConversation({ navigation, route }: ThreadScreenProps<'TaskConversation'>) {
   const dispatch = useAppDispatch();
-  const { isLoading, conversationLoadFailed, task, topic } = useAppSelector(selectTaskThread);
+  const thread = useAppSelector(selectTaskThread);
+  const { task, topic } = thread;
+  const entityId = route.params?.data?.entityId;
   const complete = useAppSelector(selectTaskShowsComplete);
   const me = useAppSelector((state) => state.session.userProfilePermaKey);
 
@@ -41,12 +44,13 @@ export function TaskConversation({ navigation, route }: ThreadScreenProps<'TaskC
   });
   useThreadClose(markTopicAsRead);
 
-  if (isLoading || isFocusing) return <ThreadSpinner />;
-  if (conversationLoadFailed) return <ThreadNotFound text={TASK_NOT_FOUND} />;
+  const view = ownThreadView(thread, task.id, entityId);
+  if (isFocusing || !entityId || view === 'loading') return <ThreadSpinner />;
+  if (view === 'notFound') return <ThreadNotFound text={TASK_NOT_FOUND} />;
 
   const openDetails = () =>
     navigation.navigate('TaskConversationDetails', {
-      data: { hideActions: true, headerTitle: task.title || UNTITLED_TASK, entityId: task.id },
+      data: { hideActions: true, headerTitle: task.title || UNTITLED_TASK, entityId },
     });
   const toggle = () => {
     haptics.impact('light');
@@ -56,6 +60,7 @@ export function TaskConversation({ navigation, route }: ThreadScreenProps<'TaskC
   return (
     <View style={styles.screen} testID="task-conversation">
       <ThreadBody
+        topicKey={entityId}
         topic={topic}
         postComment={postComment}
         deleteComment={deleteComment}
@@ -76,7 +81,7 @@ export function TaskConversation({ navigation, route }: ThreadScreenProps<'TaskC
               activeUserProfilePermaKey: me,
             }}
             html={task.description ? task.description : null}
-            filesOwnerId={task.id}
+            filesOwnerId={entityId}
             onPress={openDetails}
           />
         }

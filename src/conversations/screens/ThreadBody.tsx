@@ -15,6 +15,8 @@ import { Conversation } from '../thread/Conversation';
 import type { ConversationItem, Topic, TopicComment, UploadFileDescriptor } from '../types';
 
 export interface ThreadBodyProps {
+  /** The screen's own thread: its comments and files go to this topic. */
+  topicKey: string;
   topic: Topic;
   /** The thread's own heading, scrolled with the items. */
   heading: ReactNode;
@@ -25,6 +27,7 @@ export interface ThreadBodyProps {
 }
 
 export function ThreadBody({
+  topicKey,
   topic,
   heading,
   isExternal,
@@ -36,7 +39,7 @@ export function ThreadBody({
   const draftComment = useAppSelector((state) => state.comments.draftComment);
   const handles = useAppSelector((state) => state.comments.handles);
   const me = useAppSelector((state) => state.session.userProfilePermaKey);
-  const topicId = topic.id ?? null;
+  const topicId = topicKey;
 
   const addFiles = useLatestCallback((files: UploadFileDescriptor[]) => {
     if (topicId) void dispatch(addFilesToComment(topicId, files));

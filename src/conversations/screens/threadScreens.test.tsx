@@ -4,6 +4,7 @@ import { conversationStore, type TestStore } from '../../../test/conversationSto
 import { haptics } from '../../platform/haptics';
 import { httpFake } from '../../../test/platformFakes';
 import { renderAppNavigator } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import type { TriageItem } from '../../triage/types';
@@ -175,6 +176,73 @@ describe('the note thread', () => {
     act(() => navigationService.goBack());
     await waitFor(() => expect(app.leaf()).toBe('Inbox'));
     expect(requests('PUT', /\/topics\/NC-2$/)).toEqual([]);
+  });
+});
+
+describe('a thread left before its answers came', () => {
+  const post = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('comment-field'), text);
+    fireEvent.press(screen.getByTestId('composer-send'));
+  };
+  const posted = () => requests('POST', /\/topicComments$/).map((r) => r.json);
+
+  it('the note opened next shows its own thread and takes its own comments', async () => {
+    const app = await openApp();
+    open('NoteConversation', 'NC-1');
+    await screen.findByText('Second look');
+    const firstPost = httpFake.hold('POST', /\/topicComments$/);
+    httpFake.on('POST', /\/topicComments$/, (request) => ({ status: 200, body: request.json }));
+    post('On the first');
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(app.leaf()).toBe('Inbox'));
+    open('NoteConversation', 'NC-2');
+    expect(await screen.findByText('On the untitled one')).toBeTruthy();
+
+    await act(async () => {
+      firstPost.release();
+      await settle(5);
+    });
+    expect(screen.getByText('On the untitled one')).toBeTruthy();
+    expect(screen.queryByText('Second look')).toBeNull();
+    expect(requests('GET', /\/noteConversations\/NC-1$/)).toHaveLength(1);
+
+    post('On the second');
+    await waitFor(() => expect(posted()).toHaveLength(2));
+    expect(posted()[1]).toMatchObject({
+      topicComment: { entityPermakey: 'NC-2', message: 'On the second' },
+    });
+  });
+
+  it("the task opened next ticks at once and keeps its own tick when the first one's answer comes", async () => {
+    served['CL-2'] = {
+      record: { id: 'CL-2', title: 'File the return', completedDate: null },
+      items: [],
+    };
+    const firstTick = httpFake.hold('PUT', /\/checklistItemV3s\/CL-1$/);
+    // The service sets the completion date of a task ticked done.
+    httpFake.on('PUT', /\/checklistItemV3s\//, (request) => {
+      const { checklistItemV3: sent } = request.json as { checklistItemV3: { status: string } };
+      const completedDate = sent.status === 'Completed' ? '2026-12-02' : null;
+      return { status: 200, body: { checklistItemV3: { ...sent, completedDate } } };
+    });
+    const app = await openApp();
+    open('TaskConversation', 'CL-1');
+    fireEvent.press(await screen.findByTestId('task-check-box'));
+    act(() => navigationService.goBack());
+    await waitFor(() => expect(app.leaf()).toBe('Inbox'));
+    open('TaskConversation', 'CL-2');
+    expect(await screen.findByText('File the return')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-check-box'));
+    expect(requests('PUT', /\/checklistItemV3s\/CL-2$/)).toHaveLength(1);
+
+    await act(async () => {
+      firstTick.release();
+      await settle(5);
+    });
+    expect(screen.getByTestId('thread-title')).toHaveTextContent('File the return');
+    expect(screen.getByTestId('task-check-box').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 });
 

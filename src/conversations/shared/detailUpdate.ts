@@ -1,6 +1,7 @@
 // The record change every conversation kind shares: the patch is laid over the
 // record (the held one, or the service's when another is held), the new record
-// goes out whole, and the service's answer replaces it.
+// goes out whole, and the service's answer replaces it, unless the user has
+// opened another thread in the meantime.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '../../core/api/api';
@@ -21,6 +22,8 @@ export interface DetailUpdateKind<R extends ConversationRecord> {
   /** The body key of the record, such as "noteConversation". */
   wireKey: string;
   heldRecord(state: RootState): R;
+  /** The key of the thread the slice is for: the one its latest load asked for. */
+  threadKey(state: RootState): string | null;
   updateFailureMessage: string;
   updateBegin(record: R): UnknownAction;
   updateSuccess(record: R): UnknownAction;
@@ -45,6 +48,14 @@ export function runDetailUpdate<R extends ConversationRecord>(
     if (!conversationId) return undefined;
     const failure = errorMessage ?? kind.updateFailureMessage;
     const path = kind.path(conversationId);
+    // The change shows while the slice is for this record, or still for the
+    // thread it was for when the change was asked (a change from the inbox);
+    // never on a thread opened since.
+    const askedOn = kind.threadKey(getState());
+    const shows = () => {
+      const now = kind.threadKey(getState());
+      return now === conversationId || now === askedOn;
+    };
 
     const held = kind.heldRecord(getState());
     let base: R | undefined = held.id === conversationId ? held : undefined;
@@ -56,9 +67,9 @@ export function runDetailUpdate<R extends ConversationRecord>(
 
     const record = { ...base, ...patch } as R;
     const previous = kind.heldRecord(getState());
-    dispatch(kind.updateBegin(record));
+    if (shows()) dispatch(kind.updateBegin(record));
     const restore = () => {
-      if (kind.heldRecord(getState()).id === conversationId) {
+      if (shows() && kind.heldRecord(getState()).id === conversationId) {
         dispatch(kind.updateBegin(previous));
       }
     };
@@ -74,7 +85,7 @@ export function runDetailUpdate<R extends ConversationRecord>(
     );
     const result = memberRecord<R>(answer.value, kind.wireKey);
     if (!result) return undefined;
-    dispatch(kind.updateSuccess(result));
+    if (shows()) dispatch(kind.updateSuccess(result));
     return result;
   };
 }

@@ -26,7 +26,8 @@ export interface TaskThreadKind<T extends { id?: string }> extends ThreadKind<T,
     /** `task` is the record as it was; `complete` the state the check box now shows. */
     begin(task: T, complete: boolean): UnknownAction;
     success(record: T): UnknownAction;
-    failure(): UnknownAction;
+    /** No answer came for the toggle of task `id`. */
+    failure(id: string): UnknownAction;
   };
 }
 
@@ -53,15 +54,16 @@ export function loadWorkItemParticipants<T extends { id?: string }>(
 /**
  * Ticks a task done or not done: the check box flips at once (a mark kept
  * beside the record), the record goes back whole and the service's answer
- * replaces it. A tap while a toggle runs is ignored.
+ * replaces it while that task is still held. A tap on a task whose toggle
+ * still runs is ignored; another task's toggle does not hold it up.
  */
 export function toggleCompletion<T extends { id?: string; completedDate?: unknown }>(
   kind: TaskThreadKind<T>,
   task: T | null | undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { isTogglingComplete, completionMark } = kind.thread(getState());
-    if (!task?.id || isTogglingComplete) return;
+    const { togglingTaskIds, completionMark } = kind.thread(getState());
+    if (!task?.id || togglingTaskIds.includes(task.id)) return;
     const complete = !showsComplete(task, completionMark);
     dispatch(kind.toggle.begin(task, complete));
     const { value } = await api.put(
@@ -70,7 +72,8 @@ export function toggleCompletion<T extends { id?: string; completedDate?: unknow
       { [kind.wireKey]: kind.toggle.body(task, complete) },
       { failure: kind.toggle.failureMessage },
     );
+    // Only the toggled task's own record ends its toggle.
     const record = memberRecord<T>(value, kind.wireKey);
-    dispatch(record ? kind.toggle.success(record) : kind.toggle.failure());
+    dispatch(record?.id === task.id ? kind.toggle.success(record) : kind.toggle.failure(task.id));
   };
 }

@@ -8,12 +8,15 @@ export interface TaskThreadState<Task> {
   task: Task;
   topic: Topic;
   participants: Participant[];
+  /** The key of the thread the slice is for: the one its latest load asked for. */
+  threadKey: string | null;
   isLoading: boolean;
   isLoadingParticipants: boolean;
   conversationLoadFailed: boolean;
-  /** The check box's state while a completion toggle has not been answered. */
+  /** The held task's check box state while its completion toggle has not been answered. */
   completionMark: CompletionMark | null;
-  isTogglingComplete: boolean;
+  /** The tasks whose completion toggle is still waiting for the service. */
+  togglingTaskIds: string[];
 }
 
 export function initialTaskThreadState<Task>(emptyTask: Task): TaskThreadState<Task> {
@@ -21,10 +24,11 @@ export function initialTaskThreadState<Task>(emptyTask: Task): TaskThreadState<T
     task: emptyTask,
     topic: {},
     participants: [],
+    threadKey: null,
     isLoading: true,
     isLoadingParticipants: false,
     conversationLoadFailed: false,
     completionMark: null,
-    isTogglingComplete: false,
+    togglingTaskIds: [],
   };
 }

@@ -6,12 +6,17 @@ import type { Participant, Topic, TopicComment } from '../types';
 import type { TaskThreadState } from './taskThreadState';
 
 interface LoadFlags {
+  threadKey: string | null;
   isLoading: boolean;
   conversationLoadFailed: boolean;
 }
 
-/** A load has begun: the spinner shows unless asked away, and no failure is shown. */
-export function threadLoadBegun(state: LoadFlags, hideSpinner: boolean): void {
+/**
+ * A load of the thread `key` has begun: the slice is now for that thread; the
+ * spinner shows unless asked away, and no failure is shown.
+ */
+export function threadLoadBegun(state: LoadFlags, hideSpinner: boolean, key: string | null): void {
+  state.threadKey = key;
   state.isLoading = !hideSpinner;
   state.conversationLoadFailed = false;
 }
@@ -45,19 +50,44 @@ export function completionToggled<T>(
   complete: boolean,
 ): void {
   state.completionMark = { id, complete };
-  state.isTogglingComplete = true;
+  if (id && !state.togglingTaskIds.includes(id)) state.togglingTaskIds.push(id);
 }
 
-/** The service's record after a toggle (or, for a client task, a due-date change). */
-export function completionAnswered<T>(state: TaskThreadState<T>, task: T): void {
+function toggleEnded<T>(state: TaskThreadState<T>, id: string | undefined): void {
+  state.togglingTaskIds = state.togglingTaskIds.filter((toggling) => toggling !== id);
+}
+
+/**
+ * The service's record after its completion toggle. The toggle of that task
+ * ends; the record shows only while the slice still holds that task.
+ */
+export function completionAnswered<T extends { id?: string }>(
+  state: TaskThreadState<T>,
+  task: T,
+): void {
+  toggleEnded(state, task.id);
+  recordAnswered(state, task);
+}
+
+/**
+ * The service's record after another change (a client task's due date): it
+ * shows only while the slice still holds that task, and leaves a pending
+ * toggle's tick alone.
+ */
+export function recordAnswered<T extends { id?: string }>(
+  state: TaskThreadState<T>,
+  task: T,
+): void {
+  if (!task.id || (state.task as { id?: string }).id !== task.id) return;
   state.task = task;
-  state.completionMark = null;
-  state.isTogglingComplete = false;
+  if (state.completionMark?.id === task.id && !state.togglingTaskIds.includes(task.id)) {
+    state.completionMark = null;
+  }
 }
 
-/** The toggle was not answered: the flipped mark stays until the next answer or load. */
-export function completionUnanswered<T>(state: TaskThreadState<T>): void {
-  state.isTogglingComplete = false;
+/** The toggle of task `id` was not answered: the flipped mark stays until the next answer or load. */
+export function completionUnanswered<T>(state: TaskThreadState<T>, id: string | undefined): void {
+  toggleEnded(state, id);
 }
 
 export function participantsLoadBegun<T>(state: TaskThreadState<T>, hideSpinner: boolean): void {

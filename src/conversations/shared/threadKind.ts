@@ -7,6 +7,7 @@ import { api } from '../../core/api/api';
 import { memberRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
+import { latestLoad, type LatestLoad } from '../../records/latestLoad';
 import { loadHidesSpinner } from './threadLoad';
 
 /** Where a thread's items come from: its comment topic, or an e-mail's item list. */
@@ -27,6 +28,8 @@ export interface LoadedThread<R, I> {
   items: I | undefined;
   recordAnswer: unknown;
   itemsAnswer: unknown;
+  /** Whether this is still the latest load of its kind (a further step checks it before it applies). */
+  isLatest(): boolean;
 }
 
 /** A load with both its record and its items. */
@@ -42,21 +45,37 @@ export interface ThreadKind<R extends { id?: string }, I> {
   heldRecord(state: RootState): R;
   /** The key of the thread whose items the slice shows. */
   heldItemsOwner(state: RootState): string | null | undefined;
+  /** The key of the thread the slice is for: the one its latest load asked for. */
+  threadKey(state: RootState): string | null;
   /** The record's load reports its failure without a toast; this is its text. */
   loadFailureMessage?: string;
   items: ThreadItemsSource;
   /** The item request goes out before the record's. */
   itemsFirst?: boolean;
-  loadBegin(hideSpinner: boolean): UnknownAction;
+  loadBegin(hideSpinner: boolean, key: string): UnknownAction;
   /** The action (or the further step) once both the record and the items came. */
   loadSuccess(loaded: CompleteThread<R, I>): UnknownAction | AppThunk<Promise<void>>;
   loadFailure(loaded: LoadedThread<R, I>): UnknownAction;
 }
 
+// The loads of each kind, numbered: only the answer to a kind's latest load applies.
+const loadsByKind = new WeakMap<object, LatestLoad>();
+
+function loadsOf(kind: object): LatestLoad {
+  let loads = loadsByKind.get(kind);
+  if (!loads) {
+    loads = latestLoad();
+    loadsByKind.set(kind, loads);
+  }
+  return loads;
+}
+
 /**
  * Loads a thread: its record (silently) and its items at once. The spinner
  * shows unless asked away or the held thread reloads; a refused session ends
- * the load without a further action.
+ * the load without a further action. The slice is for this thread from the
+ * start, and the answers apply only while this is the kind's latest load, so
+ * a thread left before it answered never shows on the next one.
  */
 export function loadThread<R extends { id?: string }, I>(
   kind: ThreadKind<R, I>,
@@ -72,7 +91,8 @@ export function loadThread<R extends { id?: string }, I>(
       kind.heldRecord(state).id,
       kind.heldItemsOwner(state),
     );
-    dispatch(kind.loadBegin(hidden));
+    const isLatest = loadsOf(kind).begin();
+    dispatch(kind.loadBegin(hidden, key));
     const recordRequest = () =>
       api.get<unknown>(kind.service, kind.path(key), undefined, {
         failure: kind.loadFailureMessage,
@@ -85,13 +105,14 @@ export function loadThread<R extends { id?: string }, I>(
     const [record, items] = kind.itemsFirst
       ? await Promise.all([itemsRequest(), recordRequest()]).then(([i, r]) => [r, i])
       : await Promise.all([recordRequest(), itemsRequest()]);
-    if (record.signedOff || items.signedOff) return;
+    if (record.signedOff || items.signedOff || !isLatest()) return;
     const loaded: LoadedThread<R, I> = {
       key,
       record: memberRecord<R>(record.value, kind.wireKey),
       items: memberRecord<I>(items.value, kind.items.wireKey),
       recordAnswer: record.value,
       itemsAnswer: items.value,
+      isLatest,
     };
     if (!isComplete(loaded)) {
       dispatch(kind.loadFailure(loaded));
@@ -100,6 +121,21 @@ export function loadThread<R extends { id?: string }, I>(
     const success = kind.loadSuccess(loaded);
     if (typeof success === 'function') await dispatch(success);
     else dispatch(success);
+  };
+}
+
+/**
+ * Reloads thread `key` without its spinner (after a comment was posted or
+ * deleted, or an e-mail sent), only while the slice is still for that thread:
+ * once the user has opened another, the first one's reload is not made.
+ */
+export function reloadThread<R extends { id?: string }, I>(
+  kind: ThreadKind<R, I>,
+  key: string | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!key || kind.threadKey(getState()) !== key) return;
+    await dispatch(loadThread(kind, key, true));
   };
 }
 

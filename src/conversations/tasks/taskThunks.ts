@@ -17,7 +17,7 @@ import {
   toggleCompletion,
   type TaskThreadKind,
 } from '../shared/taskThread';
-import { loadThread } from '../shared/threadKind';
+import { loadThread, reloadThread } from '../shared/threadKind';
 import { topicItems, topicThreadOperations } from '../shared/topicThread';
 import type {
   AssignmentResult,
@@ -48,6 +48,7 @@ const taskKind: TaskThreadKind<ChecklistItemV3> & DetailUpdateKind<ChecklistItem
   wireKey: WIRE_KEY,
   heldRecord: selectHeldTask,
   heldItemsOwner: (state) => selectTaskThread(state).topic.id,
+  threadKey: (state) => selectTaskThread(state).threadKey,
   thread: selectTaskThread,
   loadFailureMessage: failureMessages.MESSAGE_TASKS_LOAD_FAIL,
   items: topicItems,
@@ -173,11 +174,13 @@ export const assignTaskAndReloadConversationDetails = thenReload(
 /**
  * Ticks the task done or not done: the check box flips at once (a mark kept
  * beside the record), the record goes back whole with `completedDate` null,
- * and the service's answer replaces it. A tap while a toggle runs is ignored.
+ * and the service's answer replaces it. A tap on a task whose toggle still runs is ignored.
  */
 export const toggleTaskComplete = (
   task: ChecklistItemV3 | null | undefined,
 ): AppThunk<Promise<void>> => toggleCompletion(taskKind, task);
 
 export const { updateNotifyOption, markTopicAsRead, postComment, deleteComment } =
-  topicThreadOperations(selectTaskThread, postTaskComment_Begin, fetchTaskConversation);
+  topicThreadOperations(selectTaskThread, postTaskComment_Begin, (key) =>
+    reloadThread(taskKind, key),
+  );

@@ -29,8 +29,15 @@ const tasksSlice = createSlice({
   name: 'tasks',
   initialState,
   reducers: {
-    fetchTaskConversation_Begin(state, action: PayloadAction<boolean>) {
-      threadLoadBegun(state, action.payload);
+    fetchTaskConversation_Begin: {
+      reducer(state, action: PayloadAction<boolean, string, { key: string | null }>) {
+        threadLoadBegun(state, action.payload, action.meta.key);
+      },
+      /** `key`: the task whose thread the slice is now for. */
+      prepare: (hideSpinner: boolean, key: string | null = null) => ({
+        payload: hideSpinner,
+        meta: { key },
+      }),
     },
     fetchTaskConversation_Success(state, action: PayloadAction<TaskConversationAnswers>) {
       const { taskResponse, topicResponse } = action.payload;
@@ -53,8 +60,8 @@ const tasksSlice = createSlice({
     toggleTaskComplete_Success(state, action: PayloadAction<ChecklistItemV3>) {
       completionAnswered(state, action.payload);
     },
-    toggleTaskComplete_Failure(state) {
-      completionUnanswered(state);
+    toggleTaskComplete_Failure(state, action: PayloadAction<string>) {
+      completionUnanswered(state, action.payload);
     },
     postTaskComment_Begin(state, action: PayloadAction<TopicComment>) {
       topicCommentAdded(state, action.payload);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actionSheetFake, alertFake, httpFake } from '../../../test/platformFakes';
 import { renderAppNavigator } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { signedInStore } from '../../../test/signedInStore';
 import { triageItem } from '../../../test/triageFixtures';
 import type { ConversationItem, EmailConversationV2 } from '../../conversations/types';
@@ -275,6 +276,25 @@ describe('EmailConversation', () => {
       message: 'Checked the figures',
     });
     await waitFor(() => expect(sent('GET', /\/emailConversationItemLists\/EC-1/)).toHaveLength(2));
+  });
+
+  it("keeps a related conversation opened at once on screen when this one's comment is answered", async () => {
+    const post = httpFake.hold('POST', '/topicComments');
+    httpFake.on('POST', '/topicComments', { status: 200, body: { topicComment: { id: 'TC-1' } } });
+    await openThread();
+    await screen.findByText('Year end');
+    fireEvent.press(screen.getByTestId('action-Comment'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Checked the figures');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    fireEvent.press(screen.getByTestId('activity-balloon'));
+    expect(await screen.findByText('(No Subject)')).toBeTruthy();
+
+    await act(async () => {
+      post.release();
+      await settle(5);
+    });
+    expect(screen.getByText('(No Subject)')).toBeTruthy();
+    expect(sent('GET', /\/emailConversationV2s\/EC-1$/)).toHaveLength(1);
   });
 
   it('pushes a related conversation, and back on this one loads its own thread again', async () => {

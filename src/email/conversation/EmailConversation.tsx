@@ -1,8 +1,9 @@
 // One e-mail conversation: its messages, comments and activity, the pending
 // reply draft, and the means to reply, reply to all, forward and comment.
-// The screen keeps its own conversation's key: when another conversation was
-// pushed over it and the slice holds that one on return, it loads its own
-// again rather than show the other's.
+// The screen keeps its own conversation's key and draws only that one: when
+// another conversation was pushed over it and the slice holds that one on
+// return, it loads its own again rather than show the other's; comments and
+// files go to its own key.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,6 +50,8 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
   const store = useAppStore();
   const record = useAppSelector((state) => state.emails.emailConversation);
   const emailList = useAppSelector((state) => state.emails.emailList);
+  const listOwner = useAppSelector((state) => state.emails.emailListConversationId);
+  const threadKey = useAppSelector((state) => state.emails.threadKey);
   const draftRow = useAppSelector((state) => state.emails.draftEmailListItem);
   const isLoading = useAppSelector((state) => state.emails.isLoading);
   const loadFailed = useAppSelector((state) => state.emails.conversationLoadFailed);
@@ -92,7 +95,11 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
   useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
   useEffect(() => () => void dispatch(deleteDraftComment()), [dispatch]);
 
-  const holdsThisThread = !!conversationId && record.id === conversationId;
+  const holdsThisThread =
+    !!conversationId &&
+    threadKey === conversationId &&
+    record.id === conversationId &&
+    listOwner === conversationId;
   const onMailtoLinkClicked = useLatestCallback((address: string) => {
     void dispatch(createDraftEmailFromMailToLink(address));
   });
@@ -120,21 +127,15 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
     navigation.push('EmailConversation', { data: request });
   });
 
-  if (isLoading && !holdsThisThread) {
-    return (
-      <View style={styles.centred} testID="email-conversation-loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  if (loadFailed) {
+  // Only this conversation's own failed load is told; another's leaves the spinner.
+  if (loadFailed && !isLoading && !!conversationId && threadKey === conversationId) {
     return (
       <View style={styles.centred}>
         <Text style={styles.notFound}>{NOT_FOUND_TEXT}</Text>
       </View>
     );
   }
-  if (!holdsThisThread) {
+  if (!holdsThisThread || !conversationId) {
     return (
       <View style={styles.centred} testID="email-conversation-loading">
         <ActivityIndicator size="large" />
@@ -149,19 +150,19 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
   const draftHoldsFiles = draftComment.files.length > 0;
   const showComposer = isComposingComment || draftHoldsFiles;
   const addFiles = (files: Parameters<typeof addFilesToComment>[1]) => {
-    if (record.id) void dispatch(addFilesToComment(record.id, files));
+    void dispatch(addFilesToComment(conversationId, files));
   };
 
   return (
     <View style={styles.screen} testID="email-conversation">
       <MentionableKeyboardAccessoryView
-        conversationId={record.id}
+        conversationId={conversationId}
         draftComment={draftComment}
         handles={handles}
         autoFocus={!draftHoldsFiles}
         hideComposer={!showComposer}
         postComment={(_plain, serverText) => {
-          if (record.id) void dispatch(postComment(record.id, serverText));
+          void dispatch(postComment(conversationId, serverText));
         }}
         onAddImagePress={() => void AttachmentPicker.selectFromImagesOrCameraRoll(addFiles)}
         onAddFilePress={() => void AttachmentPicker.selectFiles(addFiles).catch(() => undefined)}
@@ -203,7 +204,7 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
           activeUserProfilePermaKey={session.userProfilePermaKey}
           reply={reply}
           deleteComment={(comment) => {
-            if (record.id) void dispatch(deleteComment(record.id, comment));
+            void dispatch(deleteComment(conversationId, comment));
           }}
           onNavigateToEmailConversation={openRelated}
           onMailtoLinkClicked={onMailtoLinkClicked}

@@ -29,6 +29,13 @@ type Handler = {
   once: boolean;
 };
 
+export interface HeldRequest {
+  /** Whether the held request has gone out. */
+  readonly asked: boolean;
+  /** Lets the request be answered. */
+  release(): void;
+}
+
 const requests: RecordedRequest[] = [];
 let handlers: Handler[] = [];
 
@@ -60,12 +67,17 @@ export const httpFetch = jest.fn(async (url: string, init: HttpRequestInit = {})
     json: parse(init.body),
   };
   requests.push(request);
-  const index = handlers.findIndex((h) => h.method === request.method && h.match(url));
-  if (index < 0) return toResponse({ status: 404, body: { message: 'not found' } });
+  return toResponse(await answerOf(request));
+});
+
+/** The answer of the first handler that matches (a once-only handler is used up), else 404. */
+async function answerOf(request: RecordedRequest): Promise<FakeAnswer> {
+  const index = handlers.findIndex((h) => h.method === request.method && h.match(request.url));
+  if (index < 0) return { status: 404, body: { message: 'not found' } };
   const handler = handlers[index];
   if (handler.once) handlers = handlers.filter((_, i) => i !== index);
-  return toResponse(await handler.answer(request));
-});
+  return handler.answer(request);
+}
 
 export const http = { httpFetch } satisfies HttpAdapter;
 
@@ -93,6 +105,32 @@ export const httpFake = {
       answer: typeof answer === 'function' ? answer : () => answer,
       once: options.once ?? false,
     });
+  },
+  /**
+   * Holds the next request of `method` to `path` until `release()`; it is then
+   * answered by the handlers registered for it (set before or after the hold).
+   * Later requests are not held.
+   */
+  hold(method: string, path: string | RegExp): HeldRequest {
+    let asked = false;
+    let letGo: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    handlers.unshift({
+      method: method.toUpperCase(),
+      match: matcher(path),
+      answer: async (request) => {
+        asked = true;
+        await gate;
+        return answerOf(request);
+      },
+      once: true,
+    });
+    return {
+      get asked() {
+        return asked;
+      },
+      release: letGo,
+    };
   },
   reset(): void {
     requests.length = 0;

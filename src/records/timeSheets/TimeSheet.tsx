@@ -68,6 +68,7 @@ export function TimeSheet({ navigation, route }: ThreadScreenProps<'TimeSheet'>)
   return (
     <View style={styles.screen} testID="time-sheet">
       <ThreadBody
+        topicKey={topic.id}
         topic={topic}
         heading={card}
         postComment={postComment}
