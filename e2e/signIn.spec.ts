@@ -34,6 +34,8 @@ async function pageSettled(page: Page, button: string) {
 async function throughIntro(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Triage your day.')).toBeVisible();
+  // A browser is no phone: the first page names the web.
+  await expect(page.getByText(/^Dovrin for the web allows you/)).toBeVisible();
   await shot(page, 'intro-1');
   await page.getByText('CONTINUE', { exact: true }).click();
   await pageSettled(page, 'SOUNDS GOOD');

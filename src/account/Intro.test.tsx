@@ -107,6 +107,7 @@ describe('intro', () => {
       'Dovrin for iOS allows you to triage your day before you sit down to work.',
     );
     expect(introPages('android')[0].text).toContain('Dovrin for Android allows');
+    expect(introPages('web')[0].text).toContain('Dovrin for the web allows');
     expect(introPages('android')[2].text).toContain('what\u2019s important');
     expect(introPages('android')[2].text).not.toContain("'");
   });

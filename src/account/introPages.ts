@@ -9,9 +9,11 @@ export interface IntroPage {
   isLast: boolean;
 }
 
-/** The system's name as the first page writes it. */
+/** The system's name as the first page writes it; the web build runs in a browser. */
 export function systemName(os: string): string {
-  return os === 'ios' ? 'iOS' : 'Android';
+  if (os === 'ios') return 'iOS';
+  if (os === 'web') return 'the web';
+  return 'Android';
 }
 
 export function introPages(os: string): IntroPage[] {
