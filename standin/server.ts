@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { parseRandomFaultSettings, RandomFaults } from './randomFaults';
 import { addRoutes } from './routes';
 import { Router, type StandinAnswer, type StandinRequest } from './router';
 import { createWorld, type World } from './world';
@@ -115,6 +116,26 @@ function faultMatches(fault: Fault, method: string, path: string): boolean {
   return path.startsWith(fault.path);
 }
 
+/** The seeded fault of this request, in the form of a told one. */
+function randomFaultOf(
+  randomFaults: RandomFaults,
+  method: string,
+  path: string,
+): Fault | undefined {
+  const decision = randomFaults.decide(method, path);
+  if (!decision) return undefined;
+  switch (decision.kind) {
+    case 'status':
+      return { path, status: decision.status, body: { errors: [] } };
+    case 'garbage':
+      return { path, mode: 'garbage' };
+    case 'drop':
+      return { path, mode: 'drop' };
+    case 'delay':
+      return { path, delayMs: decision.delayMs };
+  }
+}
+
 /** Resolves a web path to a file inside the export, never outside it. */
 function staticFile(distDir: string, path: string): string | null {
   const root = resolve(distDir);
@@ -135,6 +156,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const router = new Router();
   const requests: RecordedRequest[] = [];
   let faults: Fault[] = [];
+  const randomFaults = new RandomFaults();
 
   addRoutes(router, world);
 
@@ -153,10 +175,33 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     faults = [];
     return { status: 204 };
   });
+  // Seeded faults on a share of requests: {seed, share, kinds?, path?, status?, delayMs?};
+  // {paused} alone holds them back (or lets them go on) where they stand.
+  router.put('/__standin/random-faults', (request) => {
+    const body = request.json as Record<string, unknown> | undefined;
+    if (body && Object.keys(body).length === 1 && typeof body.paused === 'boolean') {
+      randomFaults.pause(body.paused);
+      return { json: randomFaults.current };
+    }
+    try {
+      randomFaults.start(parseRandomFaultSettings(request.json));
+    } catch (error) {
+      return { status: 400, json: { message: (error as Error).message } };
+    }
+    return { json: randomFaults.current };
+  });
+  router.get('/__standin/random-faults', () => ({
+    json: { settings: randomFaults.current, applied: randomFaults.applied },
+  }));
+  router.delete('/__standin/random-faults', () => {
+    randomFaults.stop();
+    return { status: 204 };
+  });
   router.post('/__standin/reset', () => {
     world.reset();
     requests.length = 0;
     faults = [];
+    randomFaults.stop();
     return { status: 204 };
   });
   router.put('/__standin/state', (request) => {
@@ -207,7 +252,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       };
 
       if (!isControl) {
-        const fault = faults.find((f) => faultMatches(f, method, path));
+        const fault =
+          faults.find((f) => faultMatches(f, method, path)) ??
+          randomFaultOf(randomFaults, method, path);
         if (fault) {
           if (fault.times !== undefined) {
             fault.times -= 1;
