@@ -166,6 +166,31 @@ test('"Add to Contact" searches colleagues too and files under the picked client
   });
 });
 
+test('the cross of "Add to Contact" with results listed files nothing and leaves once', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const clientRows = resultsOf(page, 'client-lookahead');
+  await openRowMenu(page, baseURL, 'EC-SAM-LUNCH');
+  await page
+    .getByTestId('triage-action-sheet')
+    .getByRole('button', { name: 'Add to Contact' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Add To Contact' })).toBeVisible();
+  await typeTerm(page, 'client-lookahead', 'okafor');
+  await expect(clientRows.getByText('Okafor Family Trust')).toBeVisible();
+  await standin.clearRequests();
+
+  // The click first takes the focus from the search field, then lands on the cross.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('inbox')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('inbox')).toBeVisible();
+  const sent = (await standin.requests()).filter((r) => r.method !== 'GET');
+  expect(sent).toEqual([]);
+});
+
 test('a search that finds nothing says so', async ({ page, baseURL }) => {
   await openRowMenu(page, baseURL, 'EC-SAM-LUNCH');
   await page
