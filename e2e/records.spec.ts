@@ -197,6 +197,50 @@ test.describe('create work', () => {
   });
 });
 
+test.describe('create work from a thread', () => {
+  test("new work made from a note's header returns to the note, whose header keeps its buttons", async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    await openFromInbox(page, baseURL, 'NC-UNTITLED');
+    const note = visible(page, 'note-conversation');
+    await expect(note.getByTestId('thread-title')).toBeVisible();
+    const buttons = ['To-Do-List', 'Work', 'Clear', 'Triple-Dot'];
+    for (const label of buttons) await expect(header(page).getByLabel(label)).toBeVisible();
+    const headerTitle = await header(page).getByTestId('header-title').textContent();
+
+    await header(page).getByLabel('Work').click();
+    await page.getByText('Create New Work').click();
+    await expect(page.getByText('Create Work', { exact: true })).toBeVisible();
+    await page.getByTestId('create-work-title').fill('Payroll catch-up');
+    await page.getByTestId('create-work-client').click();
+    await page.getByTestId('client-lookahead-field').pressSequentially('Daniel', { delay: 30 });
+    await page
+      .getByText('Daniel Okafor', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByTestId('create-work-client')).toContainText('Daniel Okafor');
+    await standin.clearRequests();
+    await page.getByTestId('create-work-save').click();
+
+    await expect(note).toBeVisible();
+    await expect
+      .poll(async () => (await sent(standin, 'PUT', /\/noteConversations\/NC-UNTITLED$/)).length)
+      .toBe(1);
+    const [filed] = await sent(standin, 'PUT', /\/noteConversations\/NC-UNTITLED$/);
+    expect((filed.body as { noteConversation: object }).noteConversation).toMatchObject({
+      action: 'AddToWork',
+    });
+    // Back on the note with its own request: the same title and every button.
+    await expect(header(page).getByTestId('header-title')).toHaveText(headerTitle ?? '');
+    for (const label of buttons) await expect(header(page).getByLabel(label)).toBeVisible();
+    await expect(note.getByTestId('summary-work')).toHaveText('Payroll catch-up');
+    await shot(page, 'note-after-new-work');
+  });
+});
+
 test.describe('summary cards', () => {
   test("a conversation's client group and work open their cards", async ({
     page,
