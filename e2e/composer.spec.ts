@@ -166,6 +166,86 @@ test('a reply from a thread, left with "Save Draft", shows as the draft row and 
   await shot(page, 'thread-draft-row');
 });
 
+test('a second reply in one thread, with a picture, saves and sends that reply, not the first one stored before it', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item('EC-SAM-LUNCH').click();
+  const thread = page.getByTestId('email-conversation').filter({ visible: true });
+  await expect(thread).toBeVisible();
+  const draftPath = `${CONTENT}/draftEmails/EC-SAM-LUNCH`;
+  const puts = async () =>
+    (await requestsTo(standin, 'PUT', draftPath)).map((r) => draftOf(r) ?? {});
+
+  // The first reply is stored with "Save Draft", opened again from its row and sent.
+  await thread.getByTestId('reply-to-email').click();
+  await page.getByText('Reply', { exact: true }).click();
+  await expect(composer(page)).toBeVisible();
+  await editorFrame(page).locator('#editor').click();
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('First answer.');
+  await composer(page).getByLabel('Cancel').click();
+  await page.getByText('Save Draft', { exact: true }).click();
+  await expect(composer(page)).toHaveCount(0);
+  await expect.poll(async () => (await puts()).map((d) => d.action)).toEqual(['Save']);
+  await thread.getByTestId('draft-row').click();
+  await expect(composer(page)).toBeVisible();
+  await expect(editorFrame(page).locator('#editor')).toContainText('First answer.');
+  await composer(page).getByLabel('Send').click();
+  await expect(composer(page)).toHaveCount(0);
+  await expect.poll(async () => (await puts()).map((d) => d.action)).toEqual(['Save', 'Send']);
+  const [firstSend] = (await puts()).slice(-1);
+  expect(firstSend.replyToEmailMessagePermaKey).toBe('EM-LUNCH-1');
+
+  // The second reply answers the message the first one became.
+  await expect(thread.getByText('First answer.')).toBeVisible();
+  await standin.clearRequests();
+  await thread.getByTestId('reply-to-email').click();
+  await page.getByText('Reply', { exact: true }).click();
+  await expect(composer(page)).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`)).length)
+    .toBe(1);
+  const secondReplyTo = draftOf(
+    (await requestsTo(standin, 'POST', `${CONTENT}/draftEmails`))[0],
+  )?.replyToEmailMessagePermaKey;
+  expect(secondReplyTo).toMatch(/^EM-/);
+  expect(secondReplyTo).not.toBe('EM-LUNCH-1');
+  await editorFrame(page).locator('#editor').click();
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('Second answer.');
+
+  const chooser = page.waitForEvent('filechooser');
+  await composer(page).getByLabel('Attach Picture').click();
+  await page.getByText('Photo Library', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect.poll(async () => (await puts()).length).toBe(1);
+  const [afterUpload] = await puts();
+  expect(afterUpload).toMatchObject({
+    action: 'Save',
+    replyToEmailMessagePermaKey: secondReplyTo,
+  });
+  expect(afterUpload.attachments as unknown[]).toHaveLength(1);
+  // The reply's own text, above the quoted history (which quotes the first reply).
+  const ownText = (body: unknown) => String(body).split('dovrin-email-history')[0];
+  expect(ownText(afterUpload.body)).not.toContain('First answer.');
+  expect(String(afterUpload.body)).toContain('First answer.');
+
+  await composer(page).getByLabel('Send').click();
+  await expect(composer(page)).toHaveCount(0);
+  await expect.poll(async () => (await puts()).map((d) => d.action)).toEqual(['Save', 'Send']);
+  const [secondSend] = (await puts()).slice(-1);
+  expect(secondSend.replyToEmailMessagePermaKey).toBe(secondReplyTo);
+  expect(ownText(secondSend.body)).toContain('Second answer.');
+  expect(ownText(secondSend.body)).not.toContain('First answer.');
+  expect(secondSend.attachments as unknown[]).toHaveLength(1);
+  await expect(thread.getByText('Second answer.')).toBeVisible();
+  await shot(page, 'thread-two-replies');
+});
+
 test('a forward carries "Fw:" and the message files, and offline Send says "Internet Not Connected"', async ({
   page,
   context,
