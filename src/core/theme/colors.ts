@@ -132,9 +132,6 @@ export const Colors = {
 
   /** The e-mail composer's subject placeholder. */
   subjectPlaceholder: '#aaa',
-
-  /** Titles of the screens still to be built. */
-  placeholderTitle: '#222',
 } as const;
 
 export type ColorName = keyof typeof Colors;
