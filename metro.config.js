@@ -9,16 +9,43 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+// On the web, the stack navigator's namespace import of React Native (it reads
+// one export) would bring all of react-native-web into the start script.
+const stackInteractionManager = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const interactionManagerShim = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'stackInteractionManager.js',
+);
+
 const galleryEntry = process.env.GALLERY_ENTRY;
-if (galleryEntry) {
-  const appEntry = path.join(__dirname, 'src', 'core', 'entry');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
+const appEntry = path.join(__dirname, 'src', 'core', 'entry');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  if (galleryEntry) {
     const target = moduleName.startsWith('.')
       ? path.resolve(path.dirname(context.originModulePath), moduleName)
       : moduleName;
-    const swapped = target === appEntry ? path.resolve(__dirname, galleryEntry) : moduleName;
-    return context.resolveRequest(context, swapped, platform);
-  };
-}
+    if (target === appEntry) {
+      return context.resolveRequest(context, path.resolve(__dirname, galleryEntry), platform);
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -374,3 +374,33 @@ test('Cancel on a stored draft with a body and a file but no subject or recipien
   await expect(composer(page).getByText('Agenda.docx')).toBeVisible();
   expect(await requestsTo(standin, 'DELETE', /\/draftEmails\//)).toEqual([]);
 });
+
+test('when the composer cannot be fetched, its header closes it back to the inbox and Try Again brings it', async ({
+  page,
+  baseURL,
+}) => {
+  // The composer travels in the bundle of the screens beyond the inbox.
+  let blocked = true;
+  await page.route(/\/_expo\/static\/js\/web\/mainScreens-[^/]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await page.getByTestId('global-add-button').click();
+  const failed = page.getByTestId('lazy-screen-failed').filter({ visible: true });
+  await expect(failed).toBeVisible();
+  await expect(failed.getByTestId('modal-header')).toBeVisible();
+  await expect(failed.getByText('Try Again')).toBeVisible();
+  await shot(page, 'composer-not-fetched');
+
+  await failed.getByLabel('Cancel').click();
+  await expect(failed).toBeHidden();
+  await expect(inbox.root).toBeVisible();
+
+  await page.getByTestId('global-add-button').click();
+  await expect(failed).toBeVisible();
+  blocked = false;
+  await failed.getByText('Try Again').click();
+  await expect(composer(page)).toBeVisible();
+  await expect(composer(page).getByText('Add CC/BCC')).toBeVisible();
+});

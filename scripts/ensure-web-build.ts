@@ -14,6 +14,7 @@ const inputs = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/metro',
   'package-lock.json',
 ];
 

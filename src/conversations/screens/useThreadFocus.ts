@@ -37,7 +37,7 @@ export function useThreadFocus<Data>(
     if (bypass && honoursBypassReload) return;
     load(route.params?.data);
   });
-  // Also a screen whose module arrived after its route was focused counts its first focus.
+  // A focus that came before the screen's code arrived is handed over by the lazy screen helper.
   useFocusEffect(onFocus);
   return { isFocusing };
 }

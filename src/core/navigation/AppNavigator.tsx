@@ -1,35 +1,17 @@
 // The app's navigator tree: a root stack of modal screens whose first route,
 // MainStack, switches between the session check, the sign-in screens and Main.
-// The session check and the inbox are imported here; every other screen is
-// loaded on demand, declared once above its navigator as
-// `const Settings = lazyScreen(() => import('...').then((m) => m.Settings));`
-// (see lazyScreen.tsx), so the web page starts without it.
+// The start road (the session check, the inbox and the intro) is imported
+// here; every other screen is loaded on demand through `lazyScreen`, from one
+// of the modules in onDemand/, so the web page starts without it.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ConversationHeader } from '../../conversations/header/ConversationHeader';
-
-import { AddToClient } from '../../records/pickers/AddToClient';
-import { AddToWork } from '../../records/pickers/AddToWork';
-import { AssignToColleague } from '../../records/pickers/AssignToColleague';
-import { ChoicePicker } from '../../records/pickers/ChoicePicker';
-import { TemplateRolesPicker } from '../../records/pickers/TemplateRolesPicker';
-import { ChangeTenant } from '../../account/ChangeTenant';
-import { DomainSelector } from '../../account/DomainSelector';
-import { ErrorTemplate } from '../../account/ErrorTemplate';
-import { InstanceSelector } from '../../account/InstanceSelector';
 import { Intro } from '../../account/Intro';
-import { LoginExchange } from '../../account/exchange/LoginExchange';
-import { Login } from '../../account/Login';
-import { Settings } from '../../account/Settings';
-import { TenantSelector } from '../../account/TenantSelector';
-import { TestScene } from '../../account/TestScene';
-import { Welcome } from '../../account/Welcome';
-import { WrongEmailProvider } from '../../account/WrongEmailProvider';
-import { EmailConversation } from '../../email/conversation/EmailConversation';
 import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type {
+  AppRouteName,
   ClientTaskConversationStackParamList,
   EmailConversationStackParamList,
   InboxStackParamList,
@@ -42,6 +24,7 @@ import type {
   TriageParamList,
   WorkAssignmentStackParamList,
 } from './routeParams';
+import { registerScreenPreload } from './screenPreloads';
 import { createSwitchNavigator } from './switchNavigator';
 import { Colors } from '../theme';
 
@@ -59,55 +42,99 @@ const EmailStack = createStackNavigator<EmailConversationStackParamList>();
 const WorkAssignmentStackNav = createStackNavigator<WorkAssignmentStackParamList>();
 const TimeSheetStackNav = createStackNavigator<TimeSheetStackParamList>();
 
-const EditProfile = lazyScreen(() =>
-  import('../../account/EditProfile').then((m) => m.EditProfile),
-);
-const EmailComposer = lazyScreen(() =>
-  import('../../email/composer/EmailComposer').then((m) => m.EmailComposer),
-);
-const NoteConversation = lazyScreen(() =>
-  import('../../conversations/screens/NoteConversation').then((m) => m.NoteConversation),
-);
-const TaskConversation = lazyScreen(() =>
-  import('../../conversations/screens/TaskConversation').then((m) => m.TaskConversation),
-);
-const ClientTaskConversation = lazyScreen(() =>
-  import('../../conversations/screens/ClientTaskConversation').then(
-    (m) => m.ClientTaskConversation,
-  ),
-);
-const NoteConversationDetails = lazyScreen(() =>
-  import('../../conversations/details/screens/NoteConversationDetails').then(
-    (m) => m.NoteConversationDetails,
-  ),
-);
-const TaskConversationDetails = lazyScreen(() =>
-  import('../../conversations/details/screens/TaskConversationDetails').then(
-    (m) => m.TaskConversationDetails,
-  ),
-);
-const ClientTaskConversationDetails = lazyScreen(() =>
-  import('../../conversations/details/screens/ClientTaskConversationDetails').then(
-    (m) => m.ClientTaskConversationDetails,
-  ),
-);
-const EmailConversationDetails = lazyScreen(() =>
-  import('../../conversations/details/screens/EmailConversationDetails').then(
-    (m) => m.EmailConversationDetails,
-  ),
-);
+const main = () => import('./onDemand/mainScreens');
+const account = () => import('./onDemand/accountScreens');
+// The conversation stacks draw their own header, with its back control.
+const underStackHeader = { header: 'navigator' } as const;
 
-const WorkAssignment = lazyScreen(() =>
-  import('../../records/workAssignment/WorkAssignment').then((m) => m.WorkAssignment),
-);
+/** Every screen loaded on demand, by the route that shows it. */
+export const onDemandScreens = {
+  NoteConversation: lazyScreen(() => main().then((m) => m.NoteConversation), underStackHeader),
+  NoteConversationDetails: lazyScreen(
+    () => main().then((m) => m.NoteConversationDetails),
+    underStackHeader,
+  ),
+  TaskConversation: lazyScreen(() => main().then((m) => m.TaskConversation), underStackHeader),
+  TaskConversationDetails: lazyScreen(
+    () => main().then((m) => m.TaskConversationDetails),
+    underStackHeader,
+  ),
+  ClientTaskConversation: lazyScreen(
+    () => main().then((m) => m.ClientTaskConversation),
+    underStackHeader,
+  ),
+  ClientTaskConversationDetails: lazyScreen(
+    () => main().then((m) => m.ClientTaskConversationDetails),
+    underStackHeader,
+  ),
+  EmailConversation: lazyScreen(() => main().then((m) => m.EmailConversation), underStackHeader),
+  EmailConversationDetails: lazyScreen(
+    () => main().then((m) => m.EmailConversationDetails),
+    underStackHeader,
+  ),
+  WorkAssignment: lazyScreen(() => main().then((m) => m.WorkAssignment), underStackHeader),
+  TimeSheet: lazyScreen(() => main().then((m) => m.TimeSheet), underStackHeader),
+  EmailComposer: lazyScreen(() => main().then((m) => m.EmailComposer)),
+  CreateWork: lazyScreen(() => main().then((m) => m.CreateWork)),
+  AddToWork: lazyScreen(() => main().then((m) => m.AddToWork)),
+  AddToClient: lazyScreen(() => main().then((m) => m.AddToClient)),
+  AssignToColleague: lazyScreen(() => main().then((m) => m.AssignToColleague)),
+  SetStatus: lazyScreen(() => main().then((m) => m.ChoicePicker)),
+  SetWorkTemplateRoles: lazyScreen(() => main().then((m) => m.TemplateRolesPicker)),
+  Settings: lazyScreen(() => account().then((m) => m.Settings)),
+  ChangeTenant: lazyScreen(() => account().then((m) => m.ChangeTenant)),
+  TestScene: lazyScreen(() => account().then((m) => m.TestScene)),
+  Login: lazyScreen(() => account().then((m) => m.Login)),
+  LoginExchange: lazyScreen(() => account().then((m) => m.LoginExchange)),
+  Welcome: lazyScreen(() => account().then((m) => m.Welcome)),
+  TenantSelector: lazyScreen(() => account().then((m) => m.TenantSelector)),
+  DomainSelector: lazyScreen(() => account().then((m) => m.DomainSelector)),
+  InstanceSelector: lazyScreen(() => account().then((m) => m.InstanceSelector)),
+  WrongEmailProvider: lazyScreen(() => account().then((m) => m.WrongEmailProvider)),
+  ErrorTemplate: lazyScreen(() => account().then((m) => m.ErrorTemplate)),
+  EditProfile: lazyScreen(() => account().then((m) => m.EditProfile)),
+} satisfies Partial<Record<AppRouteName, Pick<LazyScreen<object>, 'preload'>>>;
 
-const TimeSheet = lazyScreen(() =>
-  import('../../records/timeSheets/TimeSheet').then((m) => m.TimeSheet),
-);
+// The choice picker serves five routes.
+const ChoicePicker = onDemandScreens.SetStatus;
 
-const CreateWork = lazyScreen(() =>
-  import('../../records/createWork/CreateWork').then((m) => m.CreateWork),
-);
+for (const [route, screen] of Object.entries(onDemandScreens)) {
+  registerScreenPreload(route as AppRouteName, screen.preload);
+}
+for (const route of ['SetRole', 'SetTaskType', 'SetWorkType', 'SetWorkTemplate'] as const) {
+  registerScreenPreload(route, ChoicePicker.preload);
+}
+
+const {
+  NoteConversation,
+  NoteConversationDetails,
+  TaskConversation,
+  TaskConversationDetails,
+  ClientTaskConversation,
+  ClientTaskConversationDetails,
+  EmailConversation,
+  EmailConversationDetails,
+  WorkAssignment,
+  TimeSheet,
+  EmailComposer,
+  CreateWork,
+  AddToWork,
+  AddToClient,
+  AssignToColleague,
+  SetWorkTemplateRoles: TemplateRolesPicker,
+  Settings,
+  ChangeTenant,
+  TestScene,
+  Login,
+  LoginExchange,
+  Welcome,
+  TenantSelector,
+  DomainSelector,
+  InstanceSelector,
+  WrongEmailProvider,
+  ErrorTemplate,
+  EditProfile,
+} = onDemandScreens;
 
 /** Screens of the six conversation stacks: the conversation header, swipe back on. */
 const conversationScreenOptions: StackNavigationOptions = {

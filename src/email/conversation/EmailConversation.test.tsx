@@ -8,6 +8,7 @@ import { signedInStore } from '../../../test/signedInStore';
 import { triageItem } from '../../../test/triageFixtures';
 import type { ConversationItem, EmailConversationV2 } from '../../conversations/types';
 import { navigationService } from '../../core/navigation/navigationService';
+import { preloadScreen } from '../../core/navigation/screenPreloads';
 import { getTriageItemMetaData } from '../../triage/triageItemMetaData';
 import { triageItemOpened } from '../../triage/triageActions';
 import { NOT_FOUND_TEXT } from './EmailConversation';
@@ -103,6 +104,8 @@ async function openThread(key = 'EC-1') {
   const item = triageItem(1, { id: key, entityPermaKey: key, isRead: false });
   const app = renderAppNavigator(store);
   await waitFor(() => expect(app.ref.isReady()).toBe(true));
+  // The thread's code is there, as it is once an inbox row has been shown.
+  await preloadScreen('EmailConversation');
   act(() => {
     store.dispatch(triageItemOpened(item));
     navigationService.navigate('EmailConversation', { data: getTriageItemMetaData(item) });
