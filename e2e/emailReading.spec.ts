@@ -7,7 +7,7 @@ import type { BrowserContext, Frame, Page, Request } from '@playwright/test';
 import { OUTSIDE_HOST } from '../standin/emailReadingSeed';
 import type { RecordedRequest } from '../standin/server';
 import { buildReaderPage } from '../src/email/html/readerPage';
-import { sanitizeEmailHtml } from '../src/email/html/sanitizeEmailHtml';
+import { sanitizeEmailHtml, SIMPLIFIED_NOTE } from '../src/email/html/sanitizeEmailHtml';
 import { inboxScreen } from './screens/inbox';
 import { expect, test, type StandinControl } from './support';
 
@@ -373,6 +373,19 @@ test('replying to a hostile message: the quoted link goes only where the link ru
   expect(body).toContain('Not ours, please ignore.');
   expect(body).toContain('Please check the attached invoice.');
   expect(body).not.toContain('forged');
+});
+
+test('a 2 MB message nested 190,000 deep opens as its text, under a line that says so', async ({
+  page,
+  baseURL,
+}) => {
+  await openThread(page, baseURL, 'EC-READ-NEWS');
+  await message(page, 'EM-READ-DEEP').click();
+  const frame = bodyFrame(page, 'EM-READ-DEEP');
+  await expect(frame.getByText(SIMPLIFIED_NOTE)).toBeVisible();
+  await expect(frame.getByText('The bottom of a deep message.')).toBeVisible();
+  expect(await frame.locator('div div').count()).toBe(1);
+  await shot(page, 'deep');
 });
 
 test.describe('the reader page alone', () => {

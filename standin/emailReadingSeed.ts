@@ -1,12 +1,12 @@
 // E-mail threads for reading messages: outside senders whose replies carry
 // quoted history under either marker, a whole document with head styles, a
 // table twice the phone's width, a hostile message (whose body, quoted by a
-// reply, is hostile as well), a one-message thread, an
-// empty subject on both timelines, an activity entry that names a related
-// thread, a raw address that is missing, and a 200 KB newsletter beside a
-// 5 KB message. Outside addresses all lie on OUTSIDE_HOST, which the
-// end-to-end tests intercept. Each message's raw HTML is served at its
-// `rawMessageUrl`, below the web base.
+// reply, is hostile as well), a one-message thread, an empty subject on both
+// timelines, an activity entry that names a related thread, a raw address
+// that is missing, and a 200 KB newsletter beside a 5 KB message, a 2 MB
+// message nested 190,000 deep and a 2 MB one of tags. Outside addresses all
+// lie on OUTSIDE_HOST, which the end-to-end tests intercept. Each message's
+// raw HTML is served at its `rawMessageUrl`, below the web base.
 import type { SeedRecord } from './conversationSeed';
 import { colleagueRefs } from './seed';
 
@@ -72,6 +72,18 @@ const hostileQuoted =
   `<style></style/><meta http-equiv="refresh" content="0;url=${outside}/quoted-refresh"></style>` +
   `<p style="clip-path:url(${outside}/clip.svg#c)">Regards</p>`;
 
+/** About `bytes` of elements nested one in the next, with one line of text at the bottom. */
+function nestedMessage(bytes: number): string {
+  const depth = Math.floor(bytes / '<div></div>'.length);
+  return `${'<div>'.repeat(depth)}<p>The bottom of a deep message.</p>${'</div>'.repeat(depth)}`;
+}
+
+/** About `bytes` of tags: elements left open, then end tags that close none of them. */
+function tagHeavyMessage(bytes: number): string {
+  const count = Math.floor(bytes / '<div></b>'.length);
+  return `<p>A message of many tags.</p>${'<div>'.repeat(count)}${'</b>'.repeat(count)}`;
+}
+
 const hostile =
   `<html><head><meta http-equiv="refresh" content="0;url=${outside}/head-refresh">` +
   `<link rel="stylesheet" href="${outside}/head.css"></head><body>` +
@@ -118,6 +130,8 @@ export const rawMessages: Record<string, string> = {
   'EM-READ-HOSTILE': hostile,
   'EM-READ-SMALL': newsletter(5 * 1024),
   'EM-READ-NEWS': newsletter(200 * 1024),
+  'EM-READ-DEEP': nestedMessage(2 * 1024 * 1024),
+  'EM-READ-TAGS': tagHeavyMessage(2 * 1024 * 1024),
 };
 
 export function emailReadingConversations(now = Date.now()) {
@@ -267,6 +281,24 @@ export function emailReadingConversations(now = Date.now()) {
         ),
       ],
       'EC-READ-NEWS': [
+        email(
+          'EM-READ-DEEP',
+          'EC-READ-NEWS',
+          'Practice Digest: May',
+          digest,
+          [to(alex)],
+          652,
+          'Deep edition',
+        ),
+        email(
+          'EM-READ-TAGS',
+          'EC-READ-NEWS',
+          'Practice Digest: May',
+          digest,
+          [to(alex)],
+          651,
+          'Tag edition',
+        ),
         email(
           'EM-READ-SMALL',
           'EC-READ-NEWS',

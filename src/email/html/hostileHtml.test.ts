@@ -4,7 +4,7 @@
 import { parse } from 'parse5';
 import type { DefaultTreeAdapterMap } from 'parse5';
 
-import { sanitizeEmailHtml } from './sanitizeEmailHtml';
+import { sanitizeEmailHtml, SIMPLIFIED_NOTE } from './sanitizeEmailHtml';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -146,5 +146,53 @@ describe('a hostile message read back by a browser', () => {
     expect(sanitizeEmailHtml('<style>p::after{content:"a<b"}</style>')).toBe(
       '<style>p::after{content:"a\\3c b"}</style>',
     );
+  });
+});
+
+describe('a message too deep or with too many tags to clean in good time', () => {
+  const nested = (depth: number, inner: string) =>
+    `${'<div>'.repeat(depth)}${inner}${'</div>'.repeat(depth)}`;
+  const TEXT =
+    'Totals <b>for May</b> &amp; June: 3 &lt; 4<script>alert(1)</script><style>p{}</style>';
+
+  it.each([
+    ['100,000 nested elements', nested(100_000, TEXT)],
+    [
+      '80,000 open elements and 80,000 stray end tags',
+      `${'<div>'.repeat(80_000)}${TEXT}${'</b>'.repeat(80_000)}`,
+    ],
+    ['open elements that stray end tags never close', `${'<div></b>'.repeat(5_000)}${TEXT}`],
+    [
+      'unclosed cells and items past the tag limit',
+      `<table>${'<tr><td>a<td>b'.repeat(40_000)}</table>${TEXT}`,
+    ],
+    ['more than 2 MB of plain markup', `${'<p>x</p>'.repeat(300_000)}${TEXT}`],
+  ])('%s: shown as its text under a line that says so', (_case, html) => {
+    const clean = sanitizeEmailHtml(html);
+    expect(clean).toContain(SIMPLIFIED_NOTE);
+    expect(clean).toContain('Totals for May &amp; June: 3 &lt; 4');
+    expect(clean).not.toContain('alert(1)');
+    expect(offences(clean)).toEqual([]);
+    const document = parse(clean);
+    const tags = new Set<string>();
+    const collect = (node: Node) => {
+      if (!isElement(node)) return;
+      tags.add(node.tagName);
+      node.childNodes.forEach(collect);
+    };
+    document.childNodes.forEach(collect);
+    expect([...tags].sort()).toEqual(['body', 'div', 'head', 'html', 'p']);
+  });
+
+  it.each([
+    ['a table inside 100 nested elements', nested(100, '<table><tr><td>cell</td></tr></table>')],
+    [
+      'unclosed paragraphs and items that the parser closes',
+      `${'<p>a<ul><li>b<li>c</ul>'.repeat(2_000)}<p>cell`,
+    ],
+  ])('%s: cleaned in full', (_case, html) => {
+    const clean = sanitizeEmailHtml(html);
+    expect(clean).not.toContain(SIMPLIFIED_NOTE);
+    expect(clean).toContain('cell');
   });
 });

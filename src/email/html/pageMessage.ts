@@ -13,3 +13,9 @@ export function pageMessageObject(data: unknown): Record<string, unknown> | null
   }
   return isRecord(message) ? message : null;
 }
+
+/**
+ * The tallest a page's view is made, in points: far beyond any real message,
+ * and short of sizes that would exhaust the phone drawing it.
+ */
+export const MAX_PAGE_HEIGHT = 50_000;

@@ -1,7 +1,7 @@
 // What a reader page may tell the app. The page holds outside content, so
 // every message is checked before it changes anything: only a JSON object of
 // a known type with data of that type's kind counts.
-import { pageMessageObject } from './pageMessage';
+import { MAX_PAGE_HEIGHT, pageMessageObject } from './pageMessage';
 
 export type ReaderMessage =
   { type: 'setHeight'; height: number } | { type: 'link'; address: string };
@@ -14,7 +14,7 @@ export function parseReaderMessage(data: unknown): ReaderMessage | null {
     case 'setHeight': {
       const height = message.data;
       return typeof height === 'number' && Number.isFinite(height) && height > 0
-        ? { type: 'setHeight', height }
+        ? { type: 'setHeight', height: Math.min(height, MAX_PAGE_HEIGHT) }
         : null;
     }
     // The page says which kind of link it saw; the app decides by the address.

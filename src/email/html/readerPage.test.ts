@@ -134,6 +134,11 @@ describe('parseReaderMessage', () => {
     ['a negative height', '{"type":"setHeight","data":-5}', null],
     ['a height as text', '{"type":"setHeight","data":"240"}', null],
     ['an endless height', '{"type":"setHeight","data":1e999}', null],
+    [
+      'a height beyond the tallest a view is made',
+      '{"type":"setHeight","data":33554428}',
+      { type: 'setHeight', height: 50_000 },
+    ],
     ['no data', '{"type":"setHeight"}', null],
     ['a link that is no text', '{"type":"mailto","data":{"href":"x"}}', null],
     ['an empty link', '{"type":"openexternallink","data":""}', null],

@@ -5,6 +5,7 @@
 import sanitizeHtml from 'sanitize-html';
 
 import { cleanInlineStyle, cleanStyleSheet } from './cssRules';
+import { isWithinLimits, markupText } from './markupScan';
 
 const TEXT_TAGS = [
   'a',
@@ -175,8 +176,23 @@ const OPTIONS: sanitizeHtml.IOptions = {
 
 const STYLE_ELEMENT = /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/gi;
 
+/** Said above a message that is shown as its text alone. */
+export const SIMPLIFIED_NOTE = 'This message was simplified: only its text is shown.';
+
+/**
+ * A message too large, too deep or with too many tags to clean in good time
+ * is shown as its text, under a line that says so.
+ */
+function simplified(html: string): string {
+  return (
+    `<p style="color:#666666;font-style:italic">${SIMPLIFIED_NOTE}</p>` +
+    `<div style="white-space:pre-wrap">${markupText(html)}</div>`
+  );
+}
+
 /** The e-mail's HTML with only the allowed markup left in it. */
 export function sanitizeEmailHtml(html: string): string {
+  if (!isWithinLimits(html)) return simplified(html);
   const clean = sanitizeHtml(html, OPTIONS);
   // The library writes a style element's text back raw, and its parser ends
   // that text later than a browser does ("</style/" ends it in a browser):
