@@ -34,6 +34,8 @@ export interface EmailsState {
   emailListConversationId: string | null;
   participants: Participant[];
   timelines: Timelines;
+  /** The conversation whose participants and timelines the slice holds. */
+  detailsKey: string | null;
   /** The key of the conversation the slice is for: the one its latest load asked for. */
   threadKey: string | null;
   draftEmail: DraftEmail | null;
@@ -57,6 +59,8 @@ export interface EmailConversationLoad {
 export interface EmailConversationDetails {
   participantsResponse: Participant[];
   timelinesResponse: Timelines;
+  /** The conversation they belong to. */
+  conversationId?: string | null;
 }
 
 const initialState: EmailsState = {
@@ -67,6 +71,7 @@ const initialState: EmailsState = {
   emailListConversationId: null,
   participants: [],
   timelines: {},
+  detailsKey: null,
   threadKey: null,
   draftEmail: null,
   draftEmailLoaded: false,
@@ -173,6 +178,7 @@ const emailsSlice = createSlice({
     fetchEmailConversationDetails_Success(state, action: PayloadAction<EmailConversationDetails>) {
       state.participants = action.payload.participantsResponse;
       state.timelines = action.payload.timelinesResponse;
+      state.detailsKey = action.payload.conversationId ?? null;
       state.isLoadingDetails = false;
     },
     createDraftEmail_Begin(state, _action: PayloadAction<unknown>) {

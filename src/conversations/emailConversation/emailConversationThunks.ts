@@ -5,6 +5,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
 import { isRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
+import { latestLoad } from '../../records/latestLoad';
 import {
   fetchEmailConversation_Begin,
   fetchEmailConversation_Fail,
@@ -113,14 +114,18 @@ export const fetchEmailConversation = (
   hideSpinner?: boolean,
 ): AppThunk<Promise<void>> => loadThread(emailKind, key, hideSpinner);
 
+const detailsLoads = latestLoad();
+
 /**
  * Loads who can see the conversation and the timelines it is filed under. On
  * a public timeline every colleague can see it, so only the timelines are asked for.
+ * Only the latest load applies, while its conversation is still held.
  */
 export const fetchEmailConversationDetails =
   (key: string | null | undefined, hideSpinner?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!key) return;
+    const isLatest = detailsLoads.begin();
     dispatch(fetchEmailConversationDetails_Begin(Boolean(hideSpinner)));
     const state = getState();
     const timelinesRequest = api.get<{ relatedEmailConversationTimelines?: Timelines }>(
@@ -147,10 +152,12 @@ export const fetchEmailConversationDetails =
     }
     const timelines = (await timelinesRequest).value?.relatedEmailConversationTimelines;
     if (!participants || !isRecord(timelines)) return;
+    if (!isLatest() || selectHeldEmailConversation(getState()).id !== key) return;
     dispatch(
       fetchEmailConversationDetails_Success({
         participantsResponse: participants,
         timelinesResponse: timelines,
+        conversationId: key,
       }),
     );
   };

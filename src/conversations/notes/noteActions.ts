@@ -7,7 +7,6 @@ export const FETCH_NOTE_CONVERSATION_SUCCESS = 'FETCH_NOTE_CONVERSATION_SUCCESS'
 export const POST_NOTE_COMMENT_BEGIN = 'POST_NOTE_COMMENT_BEGIN';
 export const FETCH_NOTE_CONVERSATION_DETAILS_BEGIN = 'FETCH_NOTE_CONVERSATION_DETAILS_BEGIN';
 export const FETCH_NOTE_CONVERSATION_DETAILS_SUCCESS = 'FETCH_NOTE_CONVERSATION_DETAILS_SUCCESS';
-export const FETCH_NOTE_CONVERSATION_DETAILS_FAILURE = 'FETCH_NOTE_CONVERSATION_DETAILS_FAILURE';
 export const UPDATE_NOTE_CONVERSATION_DETAIL_BEGIN = 'UPDATE_NOTE_CONVERSATION_DETAIL_BEGIN';
 export const UPDATE_NOTE_CONVERSATION_DETAIL_SUCCESS = 'UPDATE_NOTE_CONVERSATION_DETAIL_SUCCESS';
 
@@ -37,18 +36,18 @@ export const postNoteComment_Begin = (payload: TopicComment) =>
 export const fetchNoteConversationDetails_Begin = (hideSpinner: boolean) =>
   ({ type: FETCH_NOTE_CONVERSATION_DETAILS_BEGIN, hideSpinner }) as const;
 
+/** `key`: the note the participants and timelines belong to. */
 export const fetchNoteConversationDetails_Success = (
   participantsResponse: Participant[],
   timelinesResponse: Timelines,
+  key: string | null = null,
 ) =>
   ({
     type: FETCH_NOTE_CONVERSATION_DETAILS_SUCCESS,
     participantsResponse,
     timelinesResponse,
+    key,
   }) as const;
-
-export const fetchNoteConversationDetails_Failure = () =>
-  ({ type: FETCH_NOTE_CONVERSATION_DETAILS_FAILURE }) as const;
 
 export const updateConversationDetail_Begin = (payload: NoteConversation) =>
   ({ type: UPDATE_NOTE_CONVERSATION_DETAIL_BEGIN, payload }) as const;

@@ -85,16 +85,23 @@ describe("loading a note's details", () => {
     });
   });
 
-  it('leaves its spinner when a details request fails', async () => {
+  it('leaves a note left before its details answered out of the next one', async () => {
     const store = await loadedStore();
-    httpFake.on('GET', '/noteConversationParticipants/NC1', { status: 500, body: {} });
-    httpFake.on('GET', '/relatedNoteConversationTimelines/NC1', {
+    const late = httpFake.hold('GET', '/relatedNoteConversationTimelines/NC1');
+    httpFake.on('GET', /\/noteConversationParticipants\//, {
       status: 200,
-      body: { relatedNoteConversationTimelines: {} },
+      body: { noteConversationParticipant: { participants: [{ id: 'UP-ANN', name: 'Ann Lee' }] } },
     });
-    await store.dispatch(fetchNoteConversationDetails());
-    expect(notes(store).isLoadingDetails).toBe(false);
-    expect(toastTexts(store)).toEqual(['Failed to load participants']);
+    httpFake.on('GET', /\/relatedNoteConversationTimelines\//, {
+      status: 200,
+      body: { relatedNoteConversationTimelines: { workSummaryCards: [{ id: 'WI-1' }] } },
+    });
+    const first = store.dispatch(fetchNoteConversationDetails());
+    answerThread({ ...note, id: 'NC2' }, { ...topic, id: 'NC2' });
+    await store.dispatch(fetchNoteConversation('NC2'));
+    late.release();
+    await first;
+    expect(notes(store)).toMatchObject({ detailsKey: null, participants: [], timelines: {} });
   });
 });
 

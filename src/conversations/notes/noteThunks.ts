@@ -5,6 +5,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
 import { isRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
+import { latestLoad } from '../../records/latestLoad';
 import {
   runDetailUpdate,
   type DetailUpdateKind,
@@ -27,7 +28,6 @@ import {
   fetchNoteConversation_Begin,
   fetchNoteConversation_Success,
   fetchNoteConversationDetails_Begin,
-  fetchNoteConversationDetails_Failure,
   fetchNoteConversationDetails_Success,
   postNoteComment_Begin,
   updateConversationDetail_Begin,
@@ -67,12 +67,19 @@ export const fetchNoteConversation = (
   hideSpinner?: boolean,
 ): AppThunk<Promise<void>> => loadThread(noteKind, key, hideSpinner);
 
-/** Loads who can see the held note and the timelines it is filed under. */
+const detailsLoads = latestLoad();
+
+/**
+ * Loads who can see the held note and the timelines it is filed under. Only
+ * the latest load applies, while its note is still held; a failed load leaves
+ * the details loading, with its toast, and shows nothing of another note.
+ */
 export const fetchNoteConversationDetails =
   (hideSpinner?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const key = selectHeldNote(getState()).id;
     if (!key) return;
+    const isLatest = detailsLoads.begin();
     dispatch(fetchNoteConversationDetails_Begin(Boolean(hideSpinner)));
     const [participants, timelines] = await Promise.all([
       api.get<{ noteConversationParticipant?: { participants?: unknown } }>(
@@ -88,14 +95,10 @@ export const fetchNoteConversationDetails =
         { failure: failureMessages.MESSAGE_TIMELINES_LOAD_FAIL },
       ),
     ]);
-    if (participants.signedOff || timelines.signedOff) return;
+    if (!isLatest() || selectHeldNote(getState()).id !== key) return;
     const list = toParticipants(participants.value?.noteConversationParticipant?.participants);
     const cards = timelines.value?.relatedNoteConversationTimelines;
-    if (list && isRecord(cards)) {
-      dispatch(fetchNoteConversationDetails_Success(list, cards));
-    } else {
-      dispatch(fetchNoteConversationDetails_Failure());
-    }
+    if (list && isRecord(cards)) dispatch(fetchNoteConversationDetails_Success(list, cards, key));
   };
 
 export const updateConversationDetail = (

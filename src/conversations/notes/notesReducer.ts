@@ -7,7 +7,6 @@ import type { Note, NoteConversation, Participant, Timelines, Topic } from '../t
 import {
   FETCH_NOTE_CONVERSATION_BEGIN,
   FETCH_NOTE_CONVERSATION_DETAILS_BEGIN,
-  FETCH_NOTE_CONVERSATION_DETAILS_FAILURE,
   FETCH_NOTE_CONVERSATION_DETAILS_SUCCESS,
   FETCH_NOTE_CONVERSATION_SUCCESS,
   POST_NOTE_COMMENT_BEGIN,
@@ -28,6 +27,8 @@ export interface NotesState {
   topic: Topic;
   participants: Participant[];
   timelines: Timelines;
+  /** The note whose participants and timelines the slice holds. */
+  detailsKey: string | null;
   /** The key of the note the slice is for: the one its latest load asked for. */
   threadKey: string | null;
   isLoading: boolean;
@@ -41,6 +42,7 @@ const initialState: NotesState = {
   topic: {},
   participants: [],
   timelines: {},
+  detailsKey: null,
   threadKey: null,
   isLoading: true,
   isLoadingDetails: true,
@@ -105,10 +107,8 @@ export const notesReducer = createReducer(initialState, (builder) => {
       (state, action: ReturnType<typeof fetchNoteConversationDetails_Success>) => {
         state.participants = action.participantsResponse;
         state.timelines = action.timelinesResponse;
+        state.detailsKey = action.key;
         state.isLoadingDetails = false;
       },
-    )
-    .addCase(FETCH_NOTE_CONVERSATION_DETAILS_FAILURE, (state) => {
-      state.isLoadingDetails = false;
-    });
+    );
 });

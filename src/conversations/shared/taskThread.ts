@@ -9,6 +9,7 @@ import { failureMessages } from '../../core/api/failureMessages';
 import { memberRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
+import { latestLoad, type LatestLoad } from '../../records/latestLoad';
 import type { Participant, Topic } from '../types';
 import { showsComplete } from './completionMark';
 import type { TaskThreadState } from './taskThreadState';
@@ -31,7 +32,13 @@ export interface TaskThreadKind<T extends { id?: string }> extends ThreadKind<T,
   };
 }
 
-/** Loads the participants of a work item into the thread of `kind`. */
+// The participant loads of each kind, numbered: only the latest one's answer applies.
+const participantLoads = new WeakMap<object, LatestLoad>();
+
+/**
+ * Loads the participants of a work item into the thread of `kind`; a load
+ * overtaken by a later one (another task's details) shows nothing.
+ */
 export function loadWorkItemParticipants<T extends { id?: string }>(
   kind: TaskThreadKind<T>,
   workItemId: string | null | undefined,
@@ -39,6 +46,8 @@ export function loadWorkItemParticipants<T extends { id?: string }>(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!workItemId) return;
+    if (!participantLoads.has(kind)) participantLoads.set(kind, latestLoad());
+    const isLatest = participantLoads.get(kind)!.begin();
     dispatch(kind.participantsBegin(Boolean(hideSpinner)));
     const { value } = await api.get<{ workItemParticipant?: { participants?: unknown } }>(
       'work',
@@ -47,7 +56,7 @@ export function loadWorkItemParticipants<T extends { id?: string }>(
       { failure: failureMessages.MESSAGE_PARTICIPANTS_LOAD_FAIL },
     );
     const participants = toParticipants(value?.workItemParticipant?.participants);
-    if (participants) dispatch(kind.participantsSuccess(participants));
+    if (participants && isLatest()) dispatch(kind.participantsSuccess(participants));
   };
 }
 

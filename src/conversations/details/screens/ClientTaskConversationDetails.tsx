@@ -23,7 +23,7 @@ export function ClientTaskConversationDetails({
   const { task, topic, participants, isLoading, isLoadingParticipants } =
     useAppSelector(selectClientTaskThread);
   const item = useAppSelector((state) => state.triage.currentTriageItem);
-  const { conversationId, changeDay } = useDetailsScreen({
+  const { conversationId, holdsRecord, changeDay } = useDetailsScreen({
     navigation,
     route,
     ownRoute: 'ClientTaskConversationDetails',
@@ -38,7 +38,7 @@ export function ClientTaskConversationDetails({
     },
   });
 
-  if (!conversationId || isLoadingParticipants) return <DetailsSpinner />;
+  if (!conversationId || !holdsRecord || isLoadingParticipants) return <DetailsSpinner />;
   return (
     <ConversationDetails
       hideAssignInput

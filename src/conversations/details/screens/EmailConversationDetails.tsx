@@ -31,7 +31,8 @@ export function EmailConversationDetails({
   const isLoadingDetails = useAppSelector((state) => state.emails.isLoadingDetails);
   const timelines = useAppSelector((state) => state.emails.timelines);
   const participants = useAppSelector((state) => state.emails.participants);
-  const { conversationId, openPicker, confirmRemoval, changeDay } = useDetailsScreen({
+  const detailsKey = useAppSelector((state) => state.emails.detailsKey);
+  const { conversationId, holdsRecord, openPicker, confirmRemoval, changeDay } = useDetailsScreen({
     navigation,
     route,
     ownRoute: 'EmailConversationDetails',
@@ -43,7 +44,10 @@ export function EmailConversationDetails({
     loadDetails: (key) => void dispatch(fetchEmailConversationDetails(key)),
   });
 
-  if (!conversationId || isLoadingDetails) return <DetailsSpinner />;
+  // Cards of another conversation are never shown (nor removed).
+  if (!conversationId || !holdsRecord || isLoadingDetails || detailsKey !== conversationId) {
+    return <DetailsSpinner />;
+  }
   const unassigned = !record.assigneePermaKey;
   return (
     <ConversationDetails

@@ -29,7 +29,8 @@ export function NoteConversationDetails({
   const dispatch = useAppDispatch();
   const { noteConversation, note, isLoading, isLoadingDetails, timelines, participants, topic } =
     useAppSelector(selectNoteThread);
-  const { conversationId, openPicker, confirmRemoval, changeDay } = useDetailsScreen({
+  const detailsKey = useAppSelector((state) => selectNoteThread(state).detailsKey);
+  const { conversationId, holdsRecord, openPicker, confirmRemoval, changeDay } = useDetailsScreen({
     navigation,
     route,
     ownRoute: 'NoteConversationDetails',
@@ -40,7 +41,10 @@ export function NoteConversationDetails({
     loadDetails: () => void dispatch(fetchNoteConversationDetails()),
   });
 
-  if (!conversationId || isLoadingDetails) return <DetailsSpinner />;
+  // Cards of another note are never shown (nor removed): the spinner stays until this note's come.
+  if (!conversationId || !holdsRecord || isLoadingDetails || detailsKey !== conversationId) {
+    return <DetailsSpinner />;
+  }
   return (
     <ConversationDetails
       hideRoleInput

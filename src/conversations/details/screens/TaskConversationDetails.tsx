@@ -27,7 +27,7 @@ export function TaskConversationDetails({
   const { task, topic, participants, isLoading, isLoadingParticipants } =
     useAppSelector(selectTaskThread);
   const settings = useAppSelector((state) => state.session.timeTenantSettings);
-  const { conversationId, openPicker, changeDay } = useDetailsScreen({
+  const { conversationId, holdsRecord, openPicker, changeDay } = useDetailsScreen({
     navigation,
     route,
     ownRoute: 'TaskConversationDetails',
@@ -42,7 +42,7 @@ export function TaskConversationDetails({
     },
   });
 
-  if (!conversationId || isLoadingParticipants) return <DetailsSpinner />;
+  if (!conversationId || !holdsRecord || isLoadingParticipants) return <DetailsSpinner />;
   const showsTaskType = settings?.timeTrackingEnabled === true || settings?.budgetsEnabled === true;
   return (
     <ConversationDetails

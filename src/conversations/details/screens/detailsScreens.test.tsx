@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { conversationStore } from '../../../../test/conversationStore';
+import { conversationStore, toastTexts } from '../../../../test/conversationStore';
 import { alertFake, datePickerFake, httpFake } from '../../../../test/platformFakes';
 import { renderAppNavigator } from '../../../../test/renderApp';
 import { navigationService } from '../../../core/navigation/navigationService';
@@ -200,6 +200,43 @@ describe('the note details', () => {
     expect(sent.toDoPeriod).toBe('2026-03-02');
     expect(sent.action).toBeUndefined();
   });
+
+  it.each([
+    ['its participants', /\/noteConversationParticipants\/NC-2$/, 'Failed to load participants'],
+    [
+      'its timelines',
+      /\/relatedNoteConversationTimelines\/NC-2$/,
+      'Failed to load related timelines',
+    ],
+  ])(
+    "whose load of %s fails keeps its spinner and never shows the note before's cards",
+    async (_, failing, toast) => {
+      const app = await openDetails('NoteConversation', 'NC-1');
+      expect(screen.getByLabelText('Remove Okafor Trust')).toBeTruthy();
+      act(() => navigationService.navigate('Inbox'));
+      await waitFor(() => expect(app.leaf()).toBe('Inbox'));
+      // Handlers answer in the order they were set: the second note's own come first.
+      httpFake.reset();
+      httpFake.on('GET', failing, { status: 500, body: {} });
+      httpFake.on('GET', /\/noteConversations\/NC-2$/, {
+        status: 200,
+        body: { noteConversation: { ...NOTE, id: 'NC-2' } },
+      });
+      serve();
+      act(() =>
+        navigationService.navigate('NoteConversation', {
+          data: { entityType: 'NoteConversation', entityId: 'NC-2' },
+        } as never),
+      );
+      await screen.findByTestId('thread-heading');
+      act(() => navigationService.navigate('NoteConversationDetails', undefined as never));
+      await waitFor(() => expect(requests('GET', failing)).toHaveLength(1));
+      await act(async () => undefined);
+      expect(screen.getByTestId('details-loading')).toBeTruthy();
+      expect(screen.queryByLabelText('Remove Okafor Trust')).toBeNull();
+      expect(toastTexts(app.store)).toContain(toast);
+    },
+  );
 
   it('opened while its thread still loads, waits for that thread and works on it', async () => {
     const store = conversationStore();

@@ -126,5 +126,7 @@ export function useDetailsScreen({
     if (day && conversationId) void dispatch(update(day, conversationId));
   };
 
-  return { conversationId, openPicker, confirmRemoval, changeDay };
+  // The form shows only while the slice still holds this screen's own record.
+  const holdsRecord = !!conversationId && recordId === conversationId;
+  return { conversationId, holdsRecord, openPicker, confirmRemoval, changeDay };
 }
