@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Metrics, type FontSizeName } from '../../core/theme';
+import { Borders, Colors, Fonts, Metrics, type FontSizeName } from '../../core/theme';
 import { DVIcon } from '../DVIcon/DVIcon';
 import { Text } from '../Text/Text';
 
@@ -118,7 +118,13 @@ export function FormInput({
 }
 
 const styles = StyleSheet.create({
-  input: { ...Fonts.style.input, height: 44, paddingLeft: 0, paddingRight: 0 },
+  input: {
+    ...Fonts.style.input,
+    ...Borders.noFocusRing,
+    height: 44,
+    paddingLeft: 0,
+    paddingRight: 0,
+  },
   roomForIcon: { paddingRight: 25 },
   clearIcon: { position: 'absolute', right: -4, top: 0, bottom: 0, justifyContent: 'center' },
 });

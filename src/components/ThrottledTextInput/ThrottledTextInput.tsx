@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { Borders, Colors } from '../../core/theme';
 import { FormInput } from '../FormInput/FormInput';
 import { useLatestCallback } from '../hooks/useLatestCallback';
 
@@ -115,7 +116,12 @@ export function ThrottledTextInput({
       {children}
     </FormInput>
   ) : (
-    <TextInput ref={attachField} {...shared}>
+    <TextInput
+      ref={attachField}
+      {...shared}
+      placeholderTextColor={Colors.textPlaceholder}
+      style={[Borders.noFocusRing, shared.style]}
+    >
       {children}
     </TextInput>
   );

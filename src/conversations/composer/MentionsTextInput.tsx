@@ -26,7 +26,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Borders, Colors } from '../../core/theme';
 import { onKeyboard } from './keyboardEvents';
 
 export interface MentionsTextInputHandle {
@@ -197,13 +197,17 @@ export function MentionsTextInput<T>({
         multiline
         autoFocus={autoFocus}
         placeholder={placeholder}
-        placeholderTextColor={Colors.textLight}
+        placeholderTextColor={Colors.textPlaceholder}
         onChangeText={handleChange}
         onContentSizeChange={onContentSizeChange}
         onSelectionChange={onSelectionChange}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={[textInputStyle, { height: Math.min(textInputHeight, textInputMaxHeight) }]}
+        style={[
+          Borders.noFocusRing,
+          textInputStyle,
+          { height: Math.min(textInputHeight, textInputMaxHeight) },
+        ]}
         // A browser's text area cannot colour words: there it shows the plain text.
         {...(Platform.OS === 'web' ? { value: plainText ?? '' } : { children })}
       />

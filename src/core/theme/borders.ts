@@ -8,4 +8,9 @@ export const Borders = {
   bottomLighter: { borderBottomWidth: 1, borderBottomColor: Colors.borderLighter },
   /** The line under a header. */
   header: { borderBottomWidth: 1, borderBottomColor: '#eaeaea' },
+  /**
+   * For text fields: they show their focus by their underline or caret, so the
+   * browser draws no ring of its own around them.
+   */
+  noFocusRing: { outlineStyle: 'solid', outlineWidth: 0 },
 } satisfies Record<string, ViewStyle>;

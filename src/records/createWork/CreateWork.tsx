@@ -23,7 +23,7 @@ import type { PickerRouteName, PickerScreenProps } from '../../core/navigation/s
 import { fetchWorkTemplates } from '../../core/session/sessionThunks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { WorkTemplate } from '../../core/tenant/tenantSlice';
-import { Colors, Fonts, Metrics } from '../../core/theme';
+import { Borders, Colors, Fonts, Metrics } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { keyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { LookupItem } from '../lookahead/lookupItem';
@@ -243,6 +243,7 @@ const styles = StyleSheet.create({
   caption: { ...Fonts.style.formLabel, marginTop: 28, marginBottom: 4 },
   description: {
     ...Fonts.style.body,
+    ...Borders.noFocusRing,
     minHeight: 120,
     borderWidth: 1,
     borderColor: Colors.borderLight,

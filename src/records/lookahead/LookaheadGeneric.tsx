@@ -109,6 +109,8 @@ export function LookaheadGeneric({
   }, onIsShowingResults);
   const [hasFocus, setHasFocus] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // The field's text stops short of the spinner and the action at its right end.
+  const [accessoriesWidth, setAccessoriesWidth] = useState(0);
   const field = useRef<ThrottledTextField | null>(null);
   const focusing = useRef(false);
 
@@ -214,7 +216,10 @@ export function LookaheadGeneric({
               inputRef={field}
               useFormInput={useFormInput}
               placeholder={placeholder}
-              style={style}
+              style={[
+                style,
+                accessoriesWidth > 0 && { paddingRight: accessoriesWidth + Metrics.p1 },
+              ]}
               returnKeyType="done"
               onThrottledChangeText={lookup.search}
               onFocus={handleFocus}
@@ -224,7 +229,11 @@ export function LookaheadGeneric({
             />
           </View>
         )}
-        <View style={styles.accessories} {...keepFieldFocus}>
+        <View
+          style={styles.accessories}
+          onLayout={(event) => setAccessoriesWidth(Math.ceil(event.nativeEvent.layout.width))}
+          {...keepFieldFocus}
+        >
           {termHeld && isLoadingResults ? <ActivityIndicator testID={`${testID}-loading`} /> : null}
           {showsAction ? (
             <TextButton
@@ -270,7 +279,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: Metrics.seperatorWidth,
   },
   chosenEntry: { flex: 1 },
-  accessories: { ...Metrics.row, position: 'absolute', right: 0, bottom: 8 },
+  // Centred on the field's line of text.
+  accessories: { ...Metrics.row, position: 'absolute', right: 0, top: 0, bottom: 0 },
   action: { marginLeft: Metrics.p2 },
   noResults: { ...Fonts.style.smallLight, textAlign: 'center', marginTop: Metrics.p2 },
   results: { flex: 1, backgroundColor: Colors.white },
