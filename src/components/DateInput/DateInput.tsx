@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { InputAccessoryView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  InputAccessoryView,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Borders, Colors, Fonts, Metrics, Shadows } from '../../core/theme';
 import { datePicker, DateWheel, type DateWheelMode } from '../../platform/datePicker';
@@ -18,6 +26,8 @@ export interface DateInputProps {
   mode?: DateWheelMode;
   /** Every change: the date and its "YYYY-MM-DD" text, or null and null once cleared. */
   onDateChange?: (date: Date | null, text: string | null) => void;
+  /** Laid over the field's frame (the form block of the theme). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -35,6 +45,7 @@ export function DateInput({
   date,
   mode,
   onDateChange,
+  style,
   testID,
 }: DateInputProps) {
   // Taken from `date` once; later changes of `date` do not change it.
@@ -61,7 +72,7 @@ export function DateInput({
 
   if (Platform.OS === 'ios') {
     return (
-      <View style={styles.frame} testID={testID}>
+      <View style={[styles.frame, style]} testID={testID}>
         <View style={styles.grow}>
           <FormInput
             label={label}
@@ -100,7 +111,7 @@ export function DateInput({
   };
 
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.grow}>
         <Text style={Fonts.style.formLabel}>To-Do Date</Text>
         <TouchableOpacity

@@ -6,7 +6,7 @@ import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
 import { ModalHeader } from '../../components/ModalHeader/ModalHeader';
 import { Text } from '../../components/Text/Text';
 import type { PickerScreenProps } from '../../core/navigation/screenProps';
-import { Colors, Fonts, Metrics } from '../../core/theme';
+import { Borders, Colors, Fonts, Metrics } from '../../core/theme';
 import { LookaheadColleague } from '../lookahead/LookaheadColleague';
 import type { LookupItem } from '../lookahead/lookupItem';
 import { assignmentResultOf } from './assignmentResult';
@@ -61,6 +61,7 @@ export function AssignToColleague({ route }: PickerScreenProps<'AssignToColleagu
               placeholder="Today"
               date={todoPeriod}
               onDateChange={(_date, text) => setTodoPeriod(text ?? undefined)}
+              style={styles.todoDate}
               testID="assign-todo-date"
             />
             <Text style={[Fonts.style.formLabel, styles.commentLabel]}>Comment</Text>
@@ -68,7 +69,7 @@ export function AssignToColleague({ route }: PickerScreenProps<'AssignToColleagu
               multiline
               numberOfLines={6}
               placeholder="Add Comment"
-              placeholderTextColor={Colors.textLight}
+              placeholderTextColor={Colors.textPlaceholder}
               textAlignVertical="top"
               value={comment ?? ''}
               onChangeText={setComment}
@@ -85,9 +86,12 @@ export function AssignToColleague({ route }: PickerScreenProps<'AssignToColleagu
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   form: { marginTop: Metrics.p3 },
+  // In line with the search field and the comment.
+  todoDate: { paddingHorizontal: 0 },
   commentLabel: { marginTop: Metrics.p3 },
   comment: {
     ...Fonts.style.body,
+    ...Borders.noFocusRing,
     minHeight: 120,
     marginTop: Metrics.p2,
     borderBottomColor: Colors.seperator,
