@@ -122,6 +122,7 @@ export function SettingsListItem<Data = unknown>({
   const pressable = isDatePicker === true || onPress !== undefined;
   const valueColor: StyleProp<TextStyle> = [
     Fonts.style.large,
+    styles.value,
     (showsChevron || !onPress) && { color: Colors.textLight },
     valueStyle,
     isShowingDatePicker && { color: Colors.primary },
@@ -177,5 +178,7 @@ export function SettingsListItem<Data = unknown>({
 const styles = StyleSheet.create({
   item: { overflow: 'hidden', backgroundColor: Colors.white, paddingHorizontal: Metrics.p3 },
   row: { ...Metrics.row, minHeight: 50 },
+  // A long value is cut short of its title.
+  value: { flexShrink: 1, marginLeft: Metrics.p3 },
   collapsed: { height: 0 },
 });
