@@ -15,6 +15,7 @@ export const introStyles = StyleSheet.create({
     marginBottom: Metrics.p6,
   },
   introBody: {
+    fontFamily: Fonts.type.base,
     fontSize: 24,
     lineHeight: 30,
     textAlign: 'center',

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, Fonts } from '../core/theme';
 import type { AlertAdapter, AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -106,8 +107,15 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  title: {
+    fontFamily: Fonts.type.heavy,
+    fontSize: 17,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: Colors.textBlack,
+  },
   message: {
+    fontFamily: Fonts.type.base,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 6,
@@ -121,8 +129,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
-  buttonText: { fontSize: 16, color: '#007aff' },
-  cancelText: { fontWeight: '600' },
+  buttonText: { fontFamily: Fonts.type.base, fontSize: 16, color: Colors.primary },
+  cancelText: { fontFamily: Fonts.type.heavy },
 });
 
 export const alertAdapter = { showAlert, AlertHost } satisfies AlertAdapter;

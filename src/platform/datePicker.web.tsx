@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { Colors, Fonts } from '../core/theme';
 import type { DatePickerAdapter, DateWheelProps, PickedDay } from './datePickerTypes';
 
 export type { DateWheelMode, DateWheelProps, PickedDay } from './datePickerTypes';
@@ -36,9 +37,9 @@ function element<K extends keyof HTMLElementTagNameMap>(
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   border: 'none',
   background: 'none',
-  color: 'rgb(40, 114, 211)',
+  color: Colors.primary,
+  fontFamily: Fonts.type.heavy,
   fontSize: '16px',
-  fontWeight: '600',
   padding: '8px 12px',
   cursor: 'pointer',
 };
@@ -62,9 +63,19 @@ export const datePicker = {
         borderRadius: '8px',
         padding: '16px',
         minWidth: '260px',
-        fontFamily: 'sans-serif',
+        fontFamily: Fonts.type.base,
       });
-      const input = element('input', { fontSize: '18px', width: '100%', boxSizing: 'border-box' });
+      const input = element('input', {
+        fontFamily: Fonts.type.base,
+        fontSize: `${Fonts.size.input}px`,
+        color: Colors.textBlack,
+        width: '100%',
+        boxSizing: 'border-box',
+        border: 'none',
+        borderBottom: `1px solid ${Colors.focusedLine}`,
+        outline: 'none',
+        padding: '8px 0',
+      });
       input.type = 'date';
       input.value = inputValue(value);
       const buttons = element('div', {

@@ -253,6 +253,7 @@ export function ConversationDetails(props: ConversationDetailsProps) {
               false: Colors.fillMedium,
               true: Platform.OS === 'android' ? Colors.colorRoyalPale : Colors.primary,
             }}
+            {...webThumb}
             testID="notify-switch"
           />
         </View>
@@ -323,6 +324,9 @@ function TimelineAction({ label, onPress }: { label: string; onPress: () => void
     </TouchableOpacity>
   );
 }
+
+// The browser's switch draws its "on" thumb in a colour of its own unless told.
+const webThumb = Platform.OS === 'web' ? { activeThumbColor: Colors.white } : {};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
