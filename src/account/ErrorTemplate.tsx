@@ -44,7 +44,7 @@ export function ErrorTemplate({ route }: RootScreenProps<'ErrorTemplate'>) {
         {showTerms ? (
           <PlatformText allowFontScaling={false} style={styles.terms} testID="error-terms">
             {`By using ${editionTexts.appName} you are\nagreeing to our `}
-            <Hyperlink title="Terms" url={editionTexts.termsUrl} />.
+            <Hyperlink inline title="Terms" url={editionTexts.termsUrl} />.
           </PlatformText>
         ) : null}
       </View>

@@ -21,7 +21,7 @@ import { editionTexts } from '../../core/links/editionTexts';
 import { deepLinkService } from '../../core/links/deepLinkService';
 import { navigationService } from '../../core/navigation/navigationService';
 import { useAppSelector } from '../../core/store/hooks';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts, Metrics } from '../../core/theme';
 import { cookieJar } from '../../platform/cookieJar';
 import { introColumn, introStyles } from '../introStyles';
 import {
@@ -130,69 +130,80 @@ export function LoginExchange() {
               <PlatformText allowFontScaling={false} style={styles.help}>
                 {'Need help? Try the step-by-step '}
                 <Hyperlink
+                  inline
                   title="guide to connecting your Exchange account"
                   url={editionTexts.helpConnectingYourExchangeAccount}
                 />
               </PlatformText>
             ) : null}
-            <FormInput
-              label="Exchange Email"
-              testID="exchange-email"
-              value={fields.email}
-              onChangeText={field('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              placeholder="name@example.com"
-              allowFontScaling={false}
-            />
-            <FormInput
-              label="Exchange Password"
-              testID="exchange-password"
-              value={fields.password}
-              onChangeText={field('password')}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              placeholder="Password"
-              allowFontScaling={false}
-            />
-            {look.showServerAddress ? (
+            <View style={styles.field}>
               <FormInput
-                label="Server Address"
-                testID="exchange-server-address"
-                value={fields.serverAddress ?? ''}
-                onChangeText={field('serverAddress')}
-                keyboardType="url"
+                label="Exchange Email"
+                testID="exchange-email"
+                value={fields.email}
+                onChangeText={field('email')}
+                keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
-                placeholder="https://mail.example.com/ews/exchange.asmx"
+                autoComplete="email"
+                placeholder="name@example.com"
                 allowFontScaling={false}
               />
-            ) : null}
-            {look.showServerCreds ? (
-              <>
+            </View>
+            <View style={styles.field}>
+              <FormInput
+                label="Exchange Password"
+                testID="exchange-password"
+                value={fields.password}
+                onChangeText={field('password')}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                placeholder="Password"
+                allowFontScaling={false}
+              />
+            </View>
+            {look.showServerAddress ? (
+              <View style={styles.field}>
                 <FormInput
-                  label="Server Domain"
-                  testID="exchange-server-domain"
-                  value={fields.serverDomain ?? ''}
-                  onChangeText={field('serverDomain')}
+                  label="Server Address"
+                  testID="exchange-server-address"
+                  value={fields.serverAddress ?? ''}
+                  onChangeText={field('serverAddress')}
                   keyboardType="url"
                   autoCapitalize="none"
                   autoCorrect={false}
+                  placeholder="https://mail.example.com/ews/exchange.asmx"
                   allowFontScaling={false}
                 />
-                <FormInput
-                  label="Server Username"
-                  testID="exchange-server-username"
-                  value={fields.serverUsername ?? ''}
-                  onChangeText={field('serverUsername')}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  allowFontScaling={false}
-                />
+              </View>
+            ) : null}
+            {look.showServerCreds ? (
+              <>
+                <View style={styles.field}>
+                  <FormInput
+                    label="Server Domain"
+                    testID="exchange-server-domain"
+                    value={fields.serverDomain ?? ''}
+                    onChangeText={field('serverDomain')}
+                    keyboardType="url"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    allowFontScaling={false}
+                  />
+                </View>
+                <View style={styles.field}>
+                  <FormInput
+                    label="Server Username"
+                    testID="exchange-server-username"
+                    value={fields.serverUsername ?? ''}
+                    onChangeText={field('serverUsername')}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    allowFontScaling={false}
+                  />
+                </View>
               </>
             ) : null}
             <ButtonSolid
@@ -227,6 +238,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   help: { ...Fonts.style.body, color: Colors.textLight, textAlign: 'center', marginBottom: 20 },
+  // Each caption stands clear of the underline of the field above it.
+  field: { marginBottom: Metrics.p3 },
   main: { marginTop: 20 },
   back: { backgroundColor: Colors.white },
 });
