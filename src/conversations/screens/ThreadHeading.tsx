@@ -65,7 +65,13 @@ export function ThreadHeading({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingRight: Metrics.p3, paddingBottom: Metrics.p2 },
+  // The title keeps clear of the header's line above it.
+  row: {
+    flexDirection: 'row',
+    paddingTop: Metrics.p3,
+    paddingRight: Metrics.p3,
+    paddingBottom: Metrics.p2,
+  },
   leading: { width: 30, alignItems: 'center', paddingTop: 14 },
   block: { flex: 1 },
   pressed: { opacity: 0.8 },
