@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderButton } from '../../components/HeaderButton/HeaderButton';
 import { ModalHeader } from '../../components/ModalHeader/ModalHeader';
 import { Text } from '../../components/Text/Text';
+import type { PickerRequest } from '../../core/navigation/routeParams';
 import type { PickerScreenProps } from '../../core/navigation/screenProps';
 import type { WorkTemplate } from '../../core/tenant/tenantSlice';
 import { Colors, Fonts, Metrics } from '../../core/theme';
@@ -26,20 +27,18 @@ export function TemplateRolesPicker({ route }: PickerScreenProps<'SetWorkTemplat
   const mapping = useRef<ActorUserProfileMapping>([]);
   const [searchingRole, setSearchingRole] = useState<string | null>(null);
 
-  const done = () =>
-    chooseAndReturn(
-      {
-        ...request,
-        callbackFunction: request.callbackFunction
-          ? (_value, callbackData) => request.callbackFunction?.(mapping.current, callbackData)
-          : undefined,
-      },
-      mapping.current,
-    );
+  // One request for "Done" and the cross alike, so that the picker leaves once.
+  const [leaving] = useState<PickerRequest>(() => ({
+    ...request,
+    callbackFunction: request.callbackFunction
+      ? (_value, callbackData) => request.callbackFunction?.(mapping.current, callbackData)
+      : undefined,
+  }));
+  const done = () => chooseAndReturn(leaving, mapping.current);
 
   return (
     <View style={styles.screen}>
-      <ModalHeader title="Assign Tasks" onCancel={() => cancelPicker(request)}>
+      <ModalHeader title="Assign Tasks" onCancel={() => cancelPicker(leaving)}>
         <HeaderButton title="Done" onPress={done} testID="roles-done" />
       </ModalHeader>
       <PickerBody scrollEnabled={searchingRole === null}>

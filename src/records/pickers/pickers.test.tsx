@@ -487,7 +487,11 @@ describe('the template roles mapping', () => {
     fireEvent.press(screen.getByText('Done'));
     fireEvent(screen.getByTestId('role-ROLE-REVIEWER-field'), 'focus', { nativeEvent: {} });
     fireEvent.press(screen.getByText('Assign to Me'));
+    // A second "Done", or the cross, before the picker has gone does nothing more.
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByLabelText('Cancel'));
     await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(callbackFunction).toHaveBeenCalledTimes(1);
     expect(callbackFunction).toHaveBeenCalledWith(
       [{ actorPermaKey: 'ROLE-REVIEWER', userProfilePermaKey: 'UP-ME' }],
       undefined,
