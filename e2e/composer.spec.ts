@@ -325,6 +325,8 @@ test("a new e-mail's body takes the rest of the form, and a tap anywhere in it w
   await expect(composer(page).getByTestId('subject')).toBeVisible();
   const frame = composer(page).getByTestId('editable-web-view');
   await expect(editorFrame(page).locator('#editor')).toBeAttached();
+  // The To field takes the focus shortly after the form shows; the taps come after that.
+  await expect(composer(page).getByTestId('recipients-to-field')).toBeFocused();
   const subject = (await composer(page).getByTestId('subject').boundingBox())!;
   await expect
     .poll(async () => {
@@ -333,7 +335,8 @@ test("a new e-mail's body takes the rest of the form, and a tap anywhere in it w
     })
     .toBeGreaterThanOrEqual(page.viewportSize()!.height - 2);
   const box = (await frame.boundingBox())!;
-  expect(box.y).toBeLessThan(subject.y + subject.height + 20);
+  // Straight under the subject's line: no strip between them that a tap would miss.
+  expect(Math.abs(box.y - (subject.y + subject.height))).toBeLessThanOrEqual(1);
   expect(box.width).toBeGreaterThan(page.viewportSize()!.width - 2);
   await shot(page, 'composer-body-area');
 

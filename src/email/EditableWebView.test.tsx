@@ -123,8 +123,10 @@ describe('EditableWebView', () => {
   });
 
   it("filling, takes the space its parent leaves, or the body's height when that is taller", () => {
-    render(<EditableWebView rawHTML="<p>a</p>" fill sidePadding={12} testID="body" />);
-    expect(webViewFake.pages()[0]).toContain('#editor{padding:0 12px}');
+    render(
+      <EditableWebView rawHTML="<p>a</p>" fill sidePadding={12} topPadding={8} testID="body" />,
+    );
+    expect(webViewFake.pages()[0]).toContain('#editor{padding:8px 12px 0}');
     const space = screen.getByTestId('body').children[0] as ReactTestInstance;
     post({ height: 40 });
     fireEvent(space, 'layout', {

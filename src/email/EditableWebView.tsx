@@ -37,6 +37,8 @@ export interface EditableWebViewProps {
   scrollEnabled?: boolean;
   /** Space at the body's sides, drawn by the page itself. */
   sidePadding?: number;
+  /** Space above the body, drawn by the page itself. */
+  topPadding?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -47,6 +49,7 @@ export function EditableWebView({
   onChangeContent,
   fill = false,
   sidePadding,
+  topPadding,
   style,
   testID,
 }: EditableWebViewProps) {
@@ -67,6 +70,7 @@ export function EditableWebView({
         baseUrl,
         ...secrets,
         sidePadding,
+        topPadding,
       }),
     };
   });

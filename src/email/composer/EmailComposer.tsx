@@ -239,6 +239,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
                   renderFullWidth
                   scrollEnabled
                   sidePadding={12}
+                  topPadding={8}
                   rawHTML={emailMessage}
                   onChangeContent={setHtmlContent}
                   fill
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
   },
   // The body takes the rest of the form, so there is room to tap and write.
   form: { flexGrow: 1 },
-  body: { flexGrow: 1, paddingTop: 8 },
+  body: { flexGrow: 1 },
   files: { paddingHorizontal: 12, paddingBottom: 20 },
   filesHeading: { ...Fonts.style.bodyHeavy, paddingTop: 12 },
   pills: { paddingTop: 10 },

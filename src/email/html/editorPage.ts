@@ -13,6 +13,8 @@ export interface EditorPageInput {
   nonce: string;
   /** Space at the body's left and right, inside the page so that taps there reach the editor. */
   sidePadding?: number;
+  /** Space above the body, inside the page for the same reason. */
+  topPadding?: number;
   /** The page's script puts it in front of every message it posts. */
   secret: string;
 }
@@ -121,6 +123,8 @@ function pageScript(secret: string): string {
 })();`;
 }
 
+const points = (value: number) => (Number.isFinite(value) && value > 0 ? value : 0);
+
 /** The whole editor page for one draft body. */
 export function buildEditorPage({
   content,
@@ -128,16 +132,18 @@ export function buildEditorPage({
   nonce,
   secret,
   sidePadding = 0,
+  topPadding = 0,
 }: EditorPageInput): string {
   const origin = webOrigin(baseUrl);
-  const padding = Number.isFinite(sidePadding) && sidePadding > 0 ? sidePadding : 0;
+  const side = points(sidePadding);
+  const top = points(topPadding);
   const base = origin && baseUrl ? `<base href="${attributeValue(baseUrl)}">` : '';
   return (
     '<!DOCTYPE html><html><head>' +
     policyMeta(nonce, origin) +
     base +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>${STYLE_RULES}#${EDITOR_ID}{padding:0 ${padding}px}</style>` +
+    `<style>${STYLE_RULES}#${EDITOR_ID}{padding:${top}px ${side}px 0}</style>` +
     '</head><body>' +
     `<div id="${EDITOR_ID}" contenteditable="true">${content}</div>` +
     `<script nonce="${attributeValue(nonce)}">${pageScript(secret)}</script>` +
