@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { conversationStore } from '../../../test/conversationStore';
 import { httpFake } from '../../../test/platformFakes';
 import { renderAppNavigator } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 import { triageItem } from '../../../test/triageFixtures';
 import { navigationService } from '../../core/navigation/navigationService';
 import { getTriageItemMetaData } from '../../triage/triageItemMetaData';
@@ -96,6 +97,41 @@ describe('TimeSheet', () => {
     expect(sent('PUT', /\/topics\/TS-1$/)[0].json).toEqual({
       topic: { action: 'markAsRead', lastReadPostDateTime: '2024-04-03T09:00:00Z' },
     });
+  });
+});
+
+describe('a time sheet left before it loaded', () => {
+  it('never shows on the next one, and leaving that one marks only its own thread read', async () => {
+    const late = httpFake.hold('GET', '/timeSheets/TS-1');
+    serve();
+    httpFake.on('GET', '/timeSheets/TS-2', {
+      status: 200,
+      body: { timeSheet: [{ ...sheet, userProfileName: 'Lena Ortiz' }] },
+    });
+    httpFake.on('GET', '/topics/TS-2', {
+      status: 200,
+      body: { topic: { id: 'TS-2', items: [{ ...items[0], id: 'C7', message: 'For May' }] } },
+    });
+    httpFake.on('PUT', /\/topics\//, { status: 200, body: {} });
+    const app = await openTimeSheet();
+    await waitFor(() => expect(late.asked).toBe(true));
+    act(() => navigationService.navigate('Inbox'));
+    await waitFor(() => expect(app.leaf()).toBe('Inbox'));
+    const item = triageItem(2, { entityType: 'TimeSheet', entityPermaKey: 'TS-2' });
+    act(() => navigationService.navigate('TimeSheet', { data: getTriageItemMetaData(item) }));
+    expect(await screen.findByText('Lena Ortiz')).toBeTruthy();
+
+    await act(async () => {
+      late.release();
+      await settle(5);
+    });
+    expect(screen.getByText('Lena Ortiz')).toBeTruthy();
+    expect(screen.queryByText('Sam Rivera')).toBeNull();
+    expect(screen.getByText('For May')).toBeTruthy();
+
+    act(() => navigationService.navigate('Settings'));
+    await waitFor(() => expect(sent('PUT', /\/topics\//)).toHaveLength(1));
+    expect(sent('PUT', /\/topics\//)[0].url).toMatch(/\/topics\/TS-2$/);
   });
 });
 

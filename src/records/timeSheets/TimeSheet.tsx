@@ -23,16 +23,17 @@ export function TimeSheet({ navigation, route }: ThreadScreenProps<'TimeSheet'>)
   const { currentTimeSheet, topic, isLoading, timesheetApprovalEnabled } = useAppSelector(
     (state) => state.timeSheets,
   );
-  // Set while this screen holds the focus it loaded for, so leaving it (by
-  // blur or by closing) drops the draft and marks the thread read once.
-  const shown = useRef(false);
+  // The time sheet this screen's focus loaded, so leaving it (by blur or by
+  // closing) drops the draft and marks that thread read, once.
+  const shown = useRef<string | null>(null);
+  const entityId = route.params?.data?.entityId;
 
   const { isFocusing } = useThreadFocus(
     navigation,
     route,
     (data) => {
       if (!data?.entityId) return;
-      shown.current = true;
+      shown.current = data.entityId;
       void dispatch(fetchTimeSheet(data.entityId));
       void dispatch(fetchMentionHandles());
     },
@@ -41,10 +42,11 @@ export function TimeSheet({ navigation, route }: ThreadScreenProps<'TimeSheet'>)
 
   useEffect(() => {
     const leave = () => {
-      if (!shown.current) return;
-      shown.current = false;
+      const left = shown.current;
+      if (!left) return;
+      shown.current = null;
       dispatch(deleteDraftComment());
-      void dispatch(markTopicAsRead());
+      void dispatch(markTopicAsRead(left));
     };
     const offBlur = navigation.addListener('blur', leave);
     return () => {
@@ -56,9 +58,9 @@ export function TimeSheet({ navigation, route }: ThreadScreenProps<'TimeSheet'>)
   if (isFocusing || isLoading || !currentTimeSheet) return <ThreadSpinner />;
 
   const card = <SummaryCard sheet={currentTimeSheet} approvalEnabled={timesheetApprovalEnabled} />;
-  // Without its thread the time sheet shows its summary alone: the composer
-  // needs the thread's key to post to.
-  if (!topic?.id) {
+  // Without its own thread the time sheet shows its summary alone: the
+  // composer posts only to this time sheet's thread.
+  if (!entityId || topic?.id !== entityId) {
     return (
       <ScrollView style={styles.screen} testID="time-sheet">
         {card}
@@ -68,7 +70,7 @@ export function TimeSheet({ navigation, route }: ThreadScreenProps<'TimeSheet'>)
   return (
     <View style={styles.screen} testID="time-sheet">
       <ThreadBody
-        topicKey={topic.id}
+        topicKey={entityId}
         topic={topic}
         heading={card}
         postComment={postComment}

@@ -103,3 +103,62 @@ describe('the thread of a time sheet', () => {
     expect(httpFake.requests).toHaveLength(1);
   });
 });
+
+describe('a time sheet left before its answers came', () => {
+  const other = { periodStartDate: '2024-05-01', totalTime: 60, userProfileName: 'Lena Ortiz' };
+  const otherItems = [{ id: 'C7', type: 'topic-comment', postDateTime: '2024-05-02T09:00:00Z' }];
+
+  function answerOther() {
+    httpFake.on('GET', '/timeSheets/TS-2', { status: 200, body: { timeSheet: [other] } });
+    httpFake.on('GET', '/topics/TS-2', {
+      status: 200,
+      body: { topic: { id: 'TS-2', items: otherItems } },
+    });
+  }
+
+  const showsOther = (store: TestStore) =>
+    expect(state(store)).toMatchObject({
+      currentTimeSheet: other,
+      topic: { id: 'TS-2', items: otherItems },
+      isLoading: false,
+    });
+
+  it.each(['/timeSheets/TS-1', '/topics/TS-1'])(
+    'never shows on the next one when its answer from %s comes last, and leaving that one marks only it read',
+    async (late) => {
+      const store = conversationStore();
+      const held = httpFake.hold('GET', late);
+      answerAll();
+      answerOther();
+      httpFake.on('PUT', /\/topics\//, { status: 200, body: {} });
+      const first = store.dispatch(fetchTimeSheet('TS-1'));
+      await store.dispatch(fetchTimeSheet('TS-2'));
+      held.release();
+      await first;
+      showsOther(store);
+
+      const before = httpFake.requests.length;
+      await store.dispatch(markTopicAsRead('TS-1'));
+      await store.dispatch(markTopicAsRead('TS-2'));
+      expect(httpFake.requests.slice(before).map((r) => `${r.method} ${r.url}`)).toEqual([
+        `PUT ${apiUrl('contentItems', '/topics/TS-2')}`,
+      ]);
+    },
+  );
+
+  it("keeps the next one's thread when the first one's comment is answered", async () => {
+    const store = conversationStore();
+    answerAll();
+    await store.dispatch(fetchTimeSheet('TS-1'));
+    const post = httpFake.hold('POST', '/topicComments');
+    httpFake.on('POST', '/topicComments', { status: 200, body: { topicComment: { id: 'C9' } } });
+    const posting = store.dispatch(postComment('TS-1', 'Approved'));
+    answerOther();
+    await store.dispatch(fetchTimeSheet('TS-2'));
+    const before = httpFake.requests.length;
+    post.release();
+    await posting;
+    expect(httpFake.requests.slice(before)).toEqual([]);
+    showsOther(store);
+  });
+});
