@@ -38,6 +38,8 @@ const COUNT_FRAMES = `
 /** Moments of one load, in ms from its start; -1 where the load had no such moment. */
 export interface LoadMoments {
   scriptsLoaded: number;
+  /** The start scripts have run: the app's modules are evaluated and its start has begun. */
+  appCodeRun: number;
   fontsLoaded: number;
   firstPageAsked: number;
   firstPageAnswered: number;
@@ -48,8 +50,11 @@ const MOMENTS = `(() => {
   const entries = performance.getEntriesByType('resource');
   const last = (test) => Math.max(-1, ...entries.filter((e) => test(e.name)).map((e) => e.responseEnd));
   const page = entries.find((e) => e.name.includes('/triageItemLists'));
+  // The scripts of the page itself; those fetched on demand later do not count.
+  const start = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src));
   return {
-    scriptsLoaded: last((name) => name.endsWith('.js')),
+    scriptsLoaded: last((name) => start.has(name)),
+    appCodeRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     fontsLoaded: last((name) => /[.](ttf|woff2?|otf)$/.test(name)),
     firstPageAsked: page ? page.startTime : -1,
     firstPageAnswered: page ? page.responseEnd : -1,
@@ -77,6 +82,7 @@ const medianMoments = (loads: LoadMoments[]): LoadMoments => {
   const of = (key: keyof LoadMoments) => median(loads.map((load) => load[key]));
   return {
     scriptsLoaded: of('scriptsLoaded'),
+    appCodeRun: of('appCodeRun'),
     fontsLoaded: of('fontsLoaded'),
     firstPageAsked: of('firstPageAsked'),
     firstPageAnswered: of('firstPageAnswered'),
@@ -190,7 +196,8 @@ export async function benchBrowser(): Promise<{ load: LoadRow[]; scroll: ScrollR
 const FIRST_ROW_GOAL = 1.5;
 const MANY_ITEMS_GOAL = 1.1;
 const SLOW_FRAME_SHARE_GOAL = 1;
-const LONGEST_FRAME_GOAL_MS = 100;
+const LONGEST_FRAME_GOAL_MS = 50;
+const PAGE_ASKED_GOAL_MS = 150;
 
 const ms = (value: number) => (value < 0 ? '-' : value.toFixed(0));
 
@@ -211,6 +218,7 @@ function loadTables(load: LoadRow[]): BenchTable[] {
       header: [
         'items',
         'scripts loaded',
+        "app's code run",
         'fonts loaded',
         'first page asked',
         'first page answered',
@@ -219,6 +227,7 @@ function loadTables(load: LoadRow[]): BenchTable[] {
       rows: load.map(({ items, inbox }) => [
         items.toLocaleString('en'),
         ms(inbox.scriptsLoaded),
+        ms(inbox.appCodeRun),
         ms(inbox.fontsLoaded),
         ms(inbox.firstPageAsked),
         ms(inbox.firstPageAnswered),
@@ -252,12 +261,22 @@ function browserGoals(load: LoadRow[], scroll: ScrollResult): GoalRow[] {
   const firstRow = ratio(few.inbox.firstRow, few.bare.firstRow);
   const manyItems = ratio(many.inbox.firstRow, few.inbox.firstRow);
   const share = slowShare(scroll);
+  const asked = few.inbox.firstPageAsked - few.inbox.scriptsLoaded;
   return [
     {
       figure: `(b) load to first inbox row vs the bare FlatList page, ${few.items} items`,
       measured: `${ms(few.inbox.firstRow)} vs ${ms(few.bare.firstRow)} ms: ${times(firstRow)}`,
       goal: `at most ${FIRST_ROW_GOAL}x`,
       met: firstRow <= FIRST_ROW_GOAL,
+    },
+    {
+      figure: '(b) where it goes: first triage page asked after the scripts',
+      measured:
+        `scripts by ${ms(few.inbox.scriptsLoaded)} ms, app's code run at ${ms(few.inbox.appCodeRun)}, ` +
+        `page asked at ${ms(few.inbox.firstPageAsked)} (+${ms(asked)}), answered at ` +
+        `${ms(few.inbox.firstPageAnswered)}, first row at ${ms(few.inbox.firstRow)}`,
+      goal: `asked within ${PAGE_ASKED_GOAL_MS} ms of the scripts`,
+      met: asked <= PAGE_ASKED_GOAL_MS,
     },
     {
       figure: `(b) the same with ${many.items.toLocaleString('en')} items vs ${few.items}`,

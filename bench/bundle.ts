@@ -11,6 +11,7 @@ import { ensureBareListBuild } from './browser';
 import { kilobytes, type BenchSection, type BenchTable } from './table';
 
 const LARGEST = 15;
+const START_GOAL_BYTES = 1024 * 1024;
 const SCRIPTS = '_expo/static/js/web';
 
 /** The scripts index.html loads at start, as paths inside the export. */
@@ -119,12 +120,12 @@ export const bundleSection: BenchSection = {
       tables: [scripts, largest],
       goals: [
         {
-          figure: 'web bundle',
+          figure: 'web start script',
           measured:
             `${kilobytes(startBytes)} at start, ${kilobytes(demandBytes)} on demand ` +
             `(the bare page: ${kilobytes(bareBytes)})`,
-          goal: 'printed, with what it is made of',
-          met: null,
+          goal: `at most ${kilobytes(START_GOAL_BYTES)} at start`,
+          met: startBytes <= START_GOAL_BYTES,
         },
       ],
     };

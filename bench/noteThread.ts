@@ -8,10 +8,11 @@ import { findChromium } from '../scripts/findChromium';
 import { GENERATED_THREAD_NOTE } from '../standin/routes/generatedComments';
 import { startStandin, type Standin } from '../standin/server';
 import { signedInContext } from './signedInContext';
-import { median, type BenchSection } from './table';
+import { median, ratio, times, type BenchSection } from './table';
 
 const RUNS = 5;
 const COUNTS = [20, 500];
+const WITHIN_GOAL = 1.5;
 
 const WATCH_TAP = `
   window.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
@@ -69,7 +70,16 @@ export const noteThreadSection: BenchSection = {
   name: 'note thread',
   async run() {
     const medians = await benchOpenings();
+    const [few, many] = medians;
     return {
+      goals: [
+        {
+          figure: `(n) tap on a note's row to its first comment, ${COUNTS[1]} comments`,
+          measured: `${many.toFixed(0)} ms (${COUNTS[0]} comments: ${few.toFixed(0)} ms): ${times(ratio(many, few))}`,
+          goal: `within ${WITHIN_GOAL}x of ${COUNTS[0]} comments`,
+          met: ratio(many, few) <= WITHIN_GOAL,
+        },
+      ],
       tables: [
         {
           title: `(n) Chromium, phone size: tap on the note's inbox row to its first comment drawn (median of ${RUNS})`,

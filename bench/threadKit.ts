@@ -7,7 +7,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { ensureExport } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
 import { startStandin, type Standin } from '../standin/server';
-import { median, ratio, times, type BenchSection, type BenchTable } from './table';
+import { median, ratio, times, type BenchSection, type BenchTable, type GoalRow } from './table';
 
 const DIR = 'dist-bench-thread';
 const LOAD_RUNS = 5;
@@ -84,7 +84,10 @@ async function scrollThrough(browser: Browser, server: Standin, mode: Mode, coun
 
 const share = (figures: ScrollFigures) => (100 * figures.slowFrames) / Math.max(1, figures.frames);
 
-async function measure(): Promise<BenchTable[]> {
+const LOAD_RATIO_GOAL = 1.5;
+const SLOW_SHARE_GOAL = 1;
+
+async function measure(): Promise<{ tables: BenchTable[]; goals: GoalRow[] }> {
   ensureExport({
     outputDir: DIR,
     extraInputs: ['bench/thread'],
@@ -97,6 +100,7 @@ async function measure(): Promise<BenchTable[]> {
   });
   try {
     const loadRows: string[][] = [];
+    const loads = new Map<number, [number, number]>();
     for (const count of [20, 500]) {
       await firstDrawn(browser, server, 'kit', count);
       await firstDrawn(browser, server, 'plain', count);
@@ -107,6 +111,7 @@ async function measure(): Promise<BenchTable[]> {
         plain.push(await firstDrawn(browser, server, 'plain', count));
       }
       const [k, p] = [median(kit), median(plain)];
+      loads.set(count, [k, p]);
       loadRows.push([String(count), k.toFixed(0), p.toFixed(0), times(ratio(k, p))]);
     }
     const kitScroll = await scrollThrough(browser, server, 'kit', 500);
@@ -118,7 +123,24 @@ async function measure(): Promise<BenchTable[]> {
       `${share(f).toFixed(1)} %`,
       f.longestMs.toFixed(0),
     ];
-    return [
+    const [kit500, plain500] = loads.get(500)!;
+    const goals: GoalRow[] = [
+      {
+        figure: '(d) 500 comments: load to first comment vs plain text rows',
+        measured: `${kit500.toFixed(0)} vs ${plain500.toFixed(0)} ms: ${times(ratio(kit500, plain500))}`,
+        goal: `at most ${LOAD_RATIO_GOAL}x`,
+        met: ratio(kit500, plain500) <= LOAD_RATIO_GOAL,
+      },
+      {
+        figure: '(d) frames over 33 ms scrolling 500 comments',
+        measured:
+          `${share(kitScroll).toFixed(1)} % (longest ${kitScroll.longestMs.toFixed(0)} ms); ` +
+          `plain rows ${share(plainScroll).toFixed(1)} %`,
+        goal: `under ${SLOW_SHARE_GOAL} %`,
+        met: share(kitScroll) < SLOW_SHARE_GOAL,
+      },
+    ];
+    const tables: BenchTable[] = [
       {
         title: `(d) Chromium, phone size: load to the first comment drawn (median of ${LOAD_RUNS} loads)`,
         header: [
@@ -138,6 +160,7 @@ async function measure(): Promise<BenchTable[]> {
         ],
       },
     ];
+    return { tables, goals };
   } finally {
     await browser.close();
     await server.close();
@@ -147,6 +170,6 @@ async function measure(): Promise<BenchTable[]> {
 export const threadKitSection: BenchSection = {
   name: 'thread kit in Chromium',
   async run() {
-    return { tables: await measure() };
+    return measure();
   },
 };

@@ -18,6 +18,7 @@ import { ButtonSolid } from '../components/ButtonSolid/ButtonSolid';
 import { PageIndicator } from '../components/PageIndicator/PageIndicator';
 import { Text } from '../components/Text/Text';
 import { navigationService } from '../core/navigation/navigationService';
+import { preloadScreenWhenIdle } from '../core/navigation/screenPreloads';
 import type { AppRouteName } from '../core/navigation/routeParams';
 import { appUpdateService } from '../core/services/appUpdateService';
 import { LOGIN_SCREEN } from '../core/settings';
@@ -37,6 +38,8 @@ export function Intro() {
   const list = useRef<FlatList<IntroPage>>(null);
   const lastOffset = useRef(0);
   const pages = useMemo(() => introPages(Platform.OS), []);
+  // The intro leads to the sign-in screens: their code is fetched while idle.
+  useEffect(() => preloadScreenWhenIdle(LOGIN_SCREEN as AppRouteName), []);
 
   useEffect(() => {
     let live = true;

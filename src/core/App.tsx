@@ -6,7 +6,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installRelativeTimeWords } from '../components/formatters';
@@ -32,6 +36,21 @@ import { OfflineBanner } from './toasts/OfflineBanner';
 import { ToastNotification } from './toasts/ToastNotification';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The safe-area provider draws nothing until it knows the insets. The phones
+ * know them at start; the browser measures them only after a first frame, so
+ * there the app starts with the window and no insets, and takes the measured
+ * ones when they come.
+ */
+const startMetrics: Metrics | null =
+  initialWindowMetrics ??
+  (Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : null);
 let lastNavigationState: NavigationState | undefined;
 
 let started = false;
@@ -61,7 +80,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics}>
           <keyboardAwareScroll.KeyboardProvider>
             <SafeAreaMetrics />
             <ActionSheetHost>

@@ -12,8 +12,10 @@ import { splashScreen } from '../platform/splashScreen';
 import { updates } from '../platform/updates';
 import App from './App';
 import { registerDebugCommands } from './debugCommands';
+import { startSessionRestore } from './navigation/sessionRestore';
 import { PICKER_CALLBACK_WARNING } from './navigation/pickerCallbackWarning';
 import { releaseName } from './services/appUpdateService';
+import { store } from './store/store';
 import { appRegistryName, UPDATE_SERVICE_NAME } from './settings';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
@@ -39,6 +41,11 @@ console.error = silent;
 console.assert = silent;
 
 errorReporting.initialize();
+
+// The stored session is read, and the inbox's first page asked with it, before
+// the app tree is drawn: nothing but that page stands between the scripts and
+// the first row.
+startSessionRestore(store.dispatch);
 
 // Registered under the app's own name, and under "main" for Expo's runtime.
 AppRegistry.registerComponent(appRegistryName.name, () => RootWithUpdates);

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DVIcon } from '../components/DVIcon/DVIcon';
+import { preloadScreen } from '../core/navigation/screenPreloads';
 import { useAppDispatch } from '../core/store/hooks';
 import { Colors } from '../core/theme';
 import { haptics } from '../platform/haptics';
@@ -18,6 +19,7 @@ export const GlobalAddButton = memo(function GlobalAddButton() {
       accessibilityRole="button"
       accessibilityLabel="New email"
       testID="global-add-button"
+      onPressIn={() => void preloadScreen('EmailComposer')}
       onPress={() => {
         haptics.impact('medium');
         void dispatch(createDraftEmail(null, null));

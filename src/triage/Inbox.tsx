@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { applyActionToEntity } from '../conversations/entityActions';
 import { navigationService } from '../core/navigation/navigationService';
+import { preloadScreenWhenIdle } from '../core/navigation/screenPreloads';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { loadDraftEmail } from '../email/draftOperations';
 import { GlobalAddButton } from '../email/GlobalAddButton';
@@ -47,6 +48,11 @@ export function Inbox() {
   useEffect(() => {
     void dispatch(loadTriageScreen());
   }, [dispatch]);
+
+  // Rows on screen make a thread likely: its code (with the composer's and
+  // the pickers', which come in the same bundle) is fetched while idle.
+  const showsRows = list.items.length > 0;
+  useEffect(() => (showsRows ? preloadScreenWhenIdle('NoteConversation') : undefined), [showsRows]);
 
   const onPressItemCallback = useCallback(
     (item: TriageItem) => {

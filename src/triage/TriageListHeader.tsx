@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { preloadScreen } from '../core/navigation/screenPreloads';
 import { DVIcon } from '../components/DVIcon/DVIcon';
 import { TriageFilterTabs } from './TriageFilterTabs';
 import { TriageViewSwitcher } from './TriageViewSwitcher';
@@ -45,6 +46,7 @@ export const TriageListHeader = memo(function TriageListHeader({
       <TouchableOpacity
         activeOpacity={0.7}
         style={styles.cog}
+        onPressIn={() => void preloadScreen('Settings')}
         onPress={() => onSettingsClicked?.()}
         accessibilityRole="button"
         accessibilityLabel="Settings"

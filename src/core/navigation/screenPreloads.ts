@@ -14,3 +14,14 @@ export function registerScreenPreload(route: AppRouteName, preload: () => Promis
 export function preloadScreen(route: AppRouteName): Promise<void> {
   return preloads.get(route)?.() ?? Promise.resolve();
 }
+
+/** The same, once the app is idle: for a visit that a screen just drawn makes likely. */
+export function preloadScreenWhenIdle(route: AppRouteName): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(() => void preloadScreen(route), { timeout: 1000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(() => void preloadScreen(route), 0);
+  return () => clearTimeout(timer);
+}
