@@ -324,3 +324,29 @@ test('a comment posted on one note while the next one opens: the next shows its 
     message: 'On the bank feed',
   });
 });
+
+test('the comment field colours the valid mentions as they are typed', async ({
+  page,
+  baseURL,
+}) => {
+  await openFromInbox(page, baseURL, 'NC-PAYROLL-REVIEW');
+  const field = visible(page, 'comment-field');
+  await field.click();
+  await field.pressSequentially('Hi @alex and @nobody, see @all');
+  const shown = visible(page, 'comment-field-mirror');
+  await expect(shown).toHaveText('Hi @alex and @nobody, see @all');
+  const colourOf = (text: string) =>
+    shown.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+  const mentionColour = 'rgb(0, 122, 255)';
+  expect(await colourOf('@alex')).toBe(mentionColour);
+  expect(await colourOf('@all')).toBe(mentionColour);
+  expect(await colourOf('and @nobody, see')).not.toBe(mentionColour);
+  // The field's own text is see-through over it; its caret is not.
+  const fieldLook = await field.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { color: style.color, caret: style.caretColor };
+  });
+  expect(fieldLook.color).toBe('rgba(0, 0, 0, 0)');
+  expect(fieldLook.caret).not.toBe('rgba(0, 0, 0, 0)');
+  await shot(page, 'comment-mentions-typed');
+});

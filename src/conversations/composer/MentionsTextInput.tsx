@@ -14,8 +14,11 @@ import {
 import {
   FlatList,
   Platform,
+  StyleSheet,
+  Text,
   TextInput,
   View,
+  type ColorValue,
   type ListRenderItemInfo,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -77,6 +80,17 @@ export function lastMentionKeyword(
 }
 
 const noop = () => undefined;
+
+const mirrorsText = Platform.OS === 'web';
+
+/** The caret keeps the text's colour while the text itself is see-through (a browser's style). */
+const caretOf = (color: ColorValue) => ({ caretColor: color }) as TextStyle;
+
+const styles = StyleSheet.create({
+  mirror: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  mirrorText: { height: undefined },
+  seeThrough: { color: Colors.transparent },
+});
 
 export function MentionsTextInput<T>({
   ref,
@@ -174,6 +188,16 @@ export function MentionsTextInput<T>({
     cursorPosition.current = start === end ? start : undefined;
   };
 
+  // A browser's text area cannot colour words. There the field's own text is
+  // see-through, over a copy of the content laid out the same way (same
+  // style, same width) that shows the coloured mentions and follows the
+  // field's scrolling; the caret and the selection stay the field's.
+  const fieldHeight = Math.min(textInputHeight, textInputMaxHeight);
+  const [mirrorScroll, setMirrorScroll] = useState(0);
+  const followScroll = (event: { target: unknown }) =>
+    setMirrorScroll((event.target as { scrollTop?: number }).scrollTop ?? 0);
+  const textColor = StyleSheet.flatten(textInputStyle)?.color ?? Colors.textDark;
+
   const showList = panelHeight !== 0;
   const data = suggestionsData ?? [];
 
@@ -191,6 +215,24 @@ export function MentionsTextInput<T>({
           testID="mention-suggestions"
         />
       ) : null}
+      {mirrorsText ? (
+        <View
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.mirror, { height: fieldHeight }]}
+          testID="comment-field-mirror"
+        >
+          <Text
+            style={[
+              textInputStyle,
+              styles.mirrorText,
+              { transform: [{ translateY: -mirrorScroll }] },
+            ]}
+          >
+            {children}
+          </Text>
+        </View>
+      ) : null}
       <TextInput
         {...rest}
         ref={input}
@@ -203,13 +245,14 @@ export function MentionsTextInput<T>({
         onSelectionChange={onSelectionChange}
         onFocus={onFocus}
         onBlur={onBlur}
+        onScroll={mirrorsText ? followScroll : undefined}
         style={[
           Borders.noFocusRing,
           textInputStyle,
-          { height: Math.min(textInputHeight, textInputMaxHeight) },
+          { height: fieldHeight },
+          mirrorsText && [styles.seeThrough, caretOf(textColor)],
         ]}
-        // A browser's text area cannot colour words: there it shows the plain text.
-        {...(Platform.OS === 'web' ? { value: plainText ?? '' } : { children })}
+        {...(mirrorsText ? { value: plainText ?? '' } : { children })}
       />
     </View>
   );
