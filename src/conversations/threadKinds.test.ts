@@ -395,6 +395,14 @@ describe.each(topicCases)("the $kind thread's topic", (kase) => {
     ]);
   });
 
+  it('marks only the thread it is given, while the slice holds that one', async () => {
+    const store = await loadedStore();
+    httpFake.on('PUT', /\/topics\//, { status: 200, body: {} });
+    await store.dispatch(operations.markTopicAsRead(kase.otherKey));
+    await store.dispatch(operations.markTopicAsRead(kase.key));
+    expect(methodAndPath()).toEqual([`PUT /topics/${kase.key}`]);
+  });
+
   it('sends no read mark for a topic without items', async () => {
     const store = conversationStore();
     kase.answer(kase.key, { id: kase.key, items: [] });

@@ -52,7 +52,7 @@ export function ClientTaskConversation({
     },
     { honoursBypassReload: false },
   );
-  useThreadClose(markTopicAsRead);
+  useThreadClose(markTopicAsRead, entityId);
 
   const view = ownThreadView(thread, task.id, entityId);
   if (!entityId || view === 'loading') return <ThreadSpinner />;

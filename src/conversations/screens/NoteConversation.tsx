@@ -41,7 +41,7 @@ export function NoteConversation({ navigation, route }: ThreadScreenProps<'NoteC
     void dispatch(fetchNoteConversation(data.entityId));
     void dispatch(fetchMentionHandles());
   });
-  useThreadClose(markTopicAsRead);
+  useThreadClose(markTopicAsRead, entityId);
 
   const view = ownThreadView(thread, noteConversation.id, entityId);
   if (isFocusing || !entityId || view === 'loading') return <ThreadSpinner />;

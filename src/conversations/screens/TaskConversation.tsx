@@ -42,7 +42,7 @@ export function TaskConversation({ navigation, route }: ThreadScreenProps<'TaskC
     void dispatch(fetchMentionHandles());
     void dispatch(getTimeTenantSettings());
   });
-  useThreadClose(markTopicAsRead);
+  useThreadClose(markTopicAsRead, entityId);
 
   const view = ownThreadView(thread, task.id, entityId);
   if (isFocusing || !entityId || view === 'loading') return <ThreadSpinner />;

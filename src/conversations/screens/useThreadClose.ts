@@ -1,18 +1,20 @@
 // When a thread screen closes (not when a screen is pushed over it), the draft
-// comment goes and the thread is marked read up to its last item.
+// comment goes and the screen's own thread is marked read up to its last item.
 import { useEffect } from 'react';
 
+import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { useAppDispatch } from '../../core/store/hooks';
 import { deleteDraftComment } from '../comments/commentActions';
 
-export function useThreadClose(markTopicAsRead: () => AppThunk<Promise<void>>): void {
+export function useThreadClose(
+  markTopicAsRead: (threadKey: string | null) => AppThunk<Promise<void>>,
+  threadKey: string | null | undefined,
+): void {
   const dispatch = useAppDispatch();
-  useEffect(
-    () => () => {
-      dispatch(deleteDraftComment());
-      void dispatch(markTopicAsRead());
-    },
-    [dispatch, markTopicAsRead],
-  );
+  const close = useLatestCallback(() => {
+    dispatch(deleteDraftComment());
+    void dispatch(markTopicAsRead(threadKey ?? null));
+  });
+  useEffect(() => () => close(), [close]);
 }

@@ -37,8 +37,17 @@ export function topicThreadOperations(
       (_dispatch, getState) =>
         putTopicNotifyOption(thread(getState()).topic, userNotificationsEnabled),
 
-    markTopicAsRead: (): AppThunk<Promise<void>> => (_dispatch, getState) =>
-      putTopicRead(thread(getState())),
+    /**
+     * Marks the held thread read up to its last item; given the key of the
+     * thread being left, only while the slice holds that thread.
+     */
+    markTopicAsRead:
+      (threadKey?: string | null): AppThunk<Promise<void>> =>
+      async (_dispatch, getState) => {
+        const held = thread(getState());
+        if (threadKey !== undefined && held.topic.id !== threadKey) return;
+        await putTopicRead(held);
+      },
 
     postComment: (topicKey: string, text: string) =>
       postCommentAction(
