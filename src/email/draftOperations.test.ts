@@ -17,7 +17,11 @@ import {
   saveDraft,
   sendDraft,
 } from './draftOperations';
-import { createDraftEmail_Success } from './emailsSlice';
+import {
+  createDraftEmail_Success,
+  fetchEmailConversation_Begin,
+  fetchEmailConversation_Success,
+} from './emailsSlice';
 import { createRecord } from './draftEmailRecord';
 import type { DraftEmail } from './types';
 
@@ -320,6 +324,7 @@ describe('sending', () => {
 
   it('sends the draft as it is and reloads the open thread without a spinner', async () => {
     const store = conversationStore();
+    store.dispatch(fetchEmailConversation_Begin(true, 'EC1'));
     store.dispatch({
       type: 'emails/fetchEmailConversation_Success',
       payload: {
@@ -346,6 +351,26 @@ describe('sending', () => {
     );
     expect(loading.length).toBeGreaterThan(0);
     expect(loading).not.toContain(true);
+  });
+
+  it('reloads nothing over a conversation opened while the reply was being sent', async () => {
+    const store = conversationStore();
+    store.dispatch(fetchEmailConversation_Begin(true, 'EC1'));
+    store.dispatch(
+      fetchEmailConversation_Success({
+        emailConversationItemList: { items: [], versionId: 'V1' },
+        emailConversationV2: { id: 'EC1' },
+      }),
+    );
+    const send = httpFake.hold('PUT', '/draftEmails/EC1');
+    httpFake.on('PUT', '/draftEmails/EC1', { status: 200, body: {} });
+    const sending = store.dispatch(sendDraft(draft));
+    // Another conversation is opened before the send is answered.
+    store.dispatch(fetchEmailConversation_Begin(false, 'EC2'));
+    const before = httpFake.requests.length;
+    send.release();
+    await sending;
+    expect(httpFake.requests.slice(before)).toEqual([]);
   });
 
   it.each([

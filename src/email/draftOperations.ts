@@ -12,7 +12,7 @@ import { onSignedOff } from '../core/session/signOffListeners';
 import type { AppThunk } from '../core/store/createAppStore';
 import type { RootState } from '../core/store/rootReducer';
 import { addNewErrorToast } from '../core/toasts/toastNotifications';
-import { fetchEmailConversation } from '../conversations/emailConversation/emailConversationThunks';
+import { reloadEmailConversation } from '../conversations/emailConversation/emailConversationThunks';
 import { FILE_SIZE_EXCEEDED } from '../conversations/shared/uploadFailures';
 import type { Attachment, ConversationItem, UploadFileDescriptor } from '../conversations/types';
 import { showAlert } from '../platform/alert';
@@ -345,7 +345,7 @@ export const sendDraft =
     }
     if (outcome.noAnswer) return;
     if (view === DRAFTS_VIEW) await dispatch(refreshTriageItems(DRAFTS_VIEW));
-    if (conversationId) await dispatch(fetchEmailConversation(conversationId, true));
+    if (conversationId) await dispatch(reloadEmailConversation(conversationId));
   };
 
 function askToSplit(dispatch: Parameters<AppThunk>[0], draft: DraftEmail): Promise<void> {
