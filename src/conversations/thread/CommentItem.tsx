@@ -1,7 +1,7 @@
 // One comment of a thread: the balloon with the author's name and the message,
 // "(edited)", its files and its thumbs-up pill. A long press opens the
 // comment's options; a long press on the pill shows who gave a thumbs-up.
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar/Avatar';
@@ -26,6 +26,7 @@ import {
 import { FilesByOwner } from '../files/FilesByOwner';
 import type { TopicComment } from '../types';
 import { commentMessageHtml } from './commentHtml';
+import { PlainCommentText, plainMessagePieces } from './plainComment';
 import {
   AVATAR_COLUMN_WIDTH,
   BALLOON_FILLS,
@@ -147,6 +148,10 @@ function CommentBalloon({
   const dimmed = !data.id || isDeleting;
   const fill = isExternal ? BALLOON_FILLS.externalComment : BALLOON_FILLS.comment;
   const html = commentMessageHtml(data, firstInGroup);
+  const message = typeof data.message === 'string' ? data.message : '';
+  const plain = useMemo(() => plainMessagePieces(message), [message]);
+  const author =
+    firstInGroup && typeof data.authorFullName === 'string' ? data.authorFullName : null;
 
   return (
     <View
@@ -181,7 +186,11 @@ function CommentBalloon({
           accessibilityHint="Long press for the comment's options"
           testID="comment-balloon"
         >
-          <HtmlText html={html} contentWidth={width - BALLOON_INSET} onLinkPress={openLink} />
+          {plain ? (
+            <PlainCommentText author={author} pieces={plain} />
+          ) : (
+            <HtmlText html={html} contentWidth={width - BALLOON_INSET} onLinkPress={openLink} />
+          )}
           {data.isEdited ? <Text style={styles.edited}>(edited)</Text> : null}
           {data.hasAttachments ? <FilesByOwner ownerId={data.id} style={styles.files} /> : null}
           <Reaction

@@ -1,8 +1,9 @@
 // A thread's items in one column: e-mails, comments and activity entries,
 // grouped by author, with the "NEW" divider before the first unread item and
 // the caller's children last. Drawn whole, as plain rows of the composer's
-// scroll view; each item redraws only when its own inputs change.
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+// scroll view: the first screen at once and the rest over the next frames, in
+// order; each item redraws only when its own inputs change.
+import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Metrics } from '../../core/theme';
@@ -41,6 +42,26 @@ function keysOf(laidOut: LaidOutItem[]): string[] {
   });
 }
 
+/** Items drawn with the thread's first frame: more than a screen holds. */
+export const FIRST_DRAWN_ITEMS = 30;
+/** Items added at each later frame, in order, until the whole thread stands. */
+const ITEMS_PER_FRAME = 30;
+
+/**
+ * How many of the thread's items to draw: the first screen at once, the rest
+ * over the next frames, so a long thread shows its top without waiting for
+ * its end. Items never go away once drawn.
+ */
+function useDrawnCount(count: number): number {
+  const [drawn, setDrawn] = useState(FIRST_DRAWN_ITEMS);
+  useEffect(() => {
+    if (drawn >= count) return;
+    const frame = requestAnimationFrame(() => setDrawn((n) => n + ITEMS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, count]);
+  return Math.min(drawn, count);
+}
+
 export const Conversation = memo(function Conversation({
   items,
   activeUserProfilePermaKey,
@@ -58,11 +79,12 @@ export const Conversation = memo(function Conversation({
   );
   const keys = useMemo(() => keysOf(laidOut), [laidOut]);
   const count = laidOut.length;
+  const drawnCount = useDrawnCount(count);
 
   return (
     <ThreadHtmlEngine>
       <View style={styles.column} testID="conversation">
-        {laidOut.map((entry, i) => (
+        {laidOut.slice(0, drawnCount).map((entry, i) => (
           <Fragment key={keys[i]}>
             {entry.newDividerBefore ? <NewDivider /> : null}
             {entry.category === 'comment' ? (
@@ -93,7 +115,7 @@ export const Conversation = memo(function Conversation({
             )}
           </Fragment>
         ))}
-        {children}
+        {drawnCount === count ? children : null}
       </View>
     </ThreadHtmlEngine>
   );

@@ -3,7 +3,7 @@
 // only width and height count, so the gap between blocks takes its
 // transparency from a class of ours, not from an inline colour.
 import { useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
 import { HtmlEngine, type HtmlStyle } from '../../platform/htmlView';
@@ -35,6 +35,13 @@ const classesStyles: Record<string, HtmlStyle> = {
 };
 
 const allowedStyles = ['width', 'height'];
+
+/** The same styles for a comment drawn as plain text, without the engine. */
+export const threadTextStyles = {
+  base: baseStyle as TextStyle,
+  bold: bold as TextStyle,
+  mention: mention as TextStyle,
+};
 
 export function ThreadHtmlEngine({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
