@@ -213,6 +213,16 @@ describe('a thread left before its answers came', () => {
     });
   });
 
+  it('a note opened over the shown one (as from a notification) loads and shows its own thread', async () => {
+    await openApp();
+    open('NoteConversation', 'NC-1');
+    await screen.findByText('Second look');
+    open('NoteConversation', 'NC-2');
+    expect(await screen.findByText('On the untitled one')).toBeTruthy();
+    expect(screen.queryByText('Second look')).toBeNull();
+    expect(screen.getByTestId('thread-title')).toHaveTextContent('Untitled Note');
+  });
+
   it("the task opened next ticks at once and keeps its own tick when the first one's answer comes", async () => {
     served['CL-2'] = {
       record: { id: 'CL-2', title: 'File the return', completedDate: null },

@@ -1,8 +1,10 @@
 // The focus rule of the thread and details screens: each focus loads, except
 // the one focus a picker's return asked to skip. `bypassReload` is read and
-// cleared at that focus, so every later focus loads again.
+// cleared at that focus, so every later focus loads again. A route given
+// another record while it shows (a notification opened over the same screen)
+// loads that record.
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 
@@ -39,5 +41,20 @@ export function useThreadFocus<Data>(
   });
   // A focus that came before the screen's code arrived is handed over by the lazy screen helper.
   useFocusEffect(onFocus);
+
+  const entityId = recordKeyOf(route.params?.data);
+  const loadedKey = useRef(entityId);
+  const onRecordChange = useLatestCallback(() => {
+    const previous = loadedKey.current;
+    loadedKey.current = entityId;
+    if (isFocusing || !previous || !entityId || previous === entityId) return;
+    load(route.params?.data);
+  });
+  useEffect(onRecordChange, [entityId, onRecordChange]);
   return { isFocusing };
+}
+
+function recordKeyOf(data: unknown): string | undefined {
+  const key = (data as { entityId?: unknown } | null | undefined)?.entityId;
+  return typeof key === 'string' && key !== '' ? key : undefined;
 }

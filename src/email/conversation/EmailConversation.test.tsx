@@ -300,6 +300,17 @@ describe('EmailConversation', () => {
     expect(sent('GET', /\/emailConversationV2s\/EC-1$/)).toHaveLength(1);
   });
 
+  it('given another conversation while it shows, as from a notification, loads and shows that one', async () => {
+    await openThread();
+    await screen.findByText('Year end');
+    const item = triageItem(2, { id: 'EC-2', entityPermaKey: 'EC-2' });
+    act(() =>
+      navigationService.navigate('EmailConversation', { data: getTriageItemMetaData(item) }),
+    );
+    expect(await screen.findByText('(No Subject)')).toBeTruthy();
+    expect(screen.queryByText('Year end')).toBeNull();
+  });
+
   it('pushes a related conversation, and back on this one loads its own thread again', async () => {
     const app = await openThread();
     await screen.findByText('Year end');

@@ -93,6 +93,15 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
   });
 
   useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+
+  // Given another conversation while it shows (a notification opened over it), it loads that one.
+  const routeKey = route.params?.data?.entityId ?? null;
+  const onRecordChange = useLatestCallback(() => {
+    if (isEnteringScene.current || !routeKey || routeKey === conversationId) return;
+    setConversationId(routeKey);
+    load(routeKey, false);
+  });
+  useEffect(onRecordChange, [routeKey, onRecordChange]);
   useEffect(() => () => void dispatch(deleteDraftComment()), [dispatch]);
 
   const holdsThisThread =
