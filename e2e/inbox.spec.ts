@@ -247,3 +247,61 @@ test('a broken e-mail connection shows its alert once', async ({ page, baseURL, 
   await page.waitForTimeout(500);
   await expect(alert).toHaveCount(0);
 });
+
+/** One finger down at (x, y), moved `dy` down in small steps, and lifted. */
+async function pullDown(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a pull from the top of the list refreshes the view; a short pull, or one down the list, does not', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await expect(page.getByText('Payroll review for March')).toBeVisible();
+  const list = page.getByTestId('triage-list');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  // The first page asked again; further pages carry the sort date they follow.
+  const refreshes = async () =>
+    (await pageRequests(standin, 'all')).filter((r) => r.query.startSortDate === undefined).length;
+
+  await standin.clearRequests();
+  await pullDown(page, x, y, 80);
+  await page.waitForTimeout(400);
+  expect(await refreshes()).toBe(0);
+
+  // Down the list, the same pull scrolls it back up instead.
+  await list.evaluate((node) => {
+    node.scrollTop = 400;
+  });
+  await pullDown(page, x, y, 300);
+  await page.waitForTimeout(400);
+  expect(await refreshes()).toBe(0);
+
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await standin.fail({ path: `${TRIAGE}/triageItemLists`, delayMs: 1000, times: 1 });
+  await pullDown(page, x, y, 300);
+  const indicator = page.getByTestId('refresh-indicator');
+  await expect(indicator).toBeVisible();
+  await shot(page, 'pull-to-refresh');
+  await expect.poll(refreshes).toBe(1);
+  await expect(indicator).toHaveCount(0);
+  await expect(page.getByText('Payroll review for March')).toBeVisible();
+});

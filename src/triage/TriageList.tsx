@@ -3,20 +3,14 @@
 // view, a footer while more pages may come, and pull to refresh. It holds no
 // data and sends nothing to the store; requests leave through its callbacks.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  VirtualizedList,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, VirtualizedList } from 'react-native';
 
 import { ActivityIndicator } from '../components/ActivityIndicator/ActivityIndicator';
 import { DVIcon } from '../components/DVIcon/DVIcon';
 import { useLatestCallback } from '../components/hooks/useLatestCallback';
 import { Text } from '../components/Text/Text';
 import { Colors, Fonts } from '../core/theme';
+import { RefreshControl } from '../platform/refreshControl';
 import { statusBar } from '../platform/statusBar';
 import { SwipeableRowPressable } from '../platform/swipeableRow';
 import { itemAt, type PagedItems } from './pagedItems';
