@@ -627,6 +627,8 @@ interface TaskCase {
     participants: unknown[];
   };
   participants(hideSpinner?: boolean): AppThunk<Promise<void>>;
+  /** The participants of a second task's work item, WI-2. */
+  otherParticipants(): AppThunk<Promise<void>>;
   workItemPath: string;
   toggle(store: TestStore): AppThunk<Promise<void>>;
   togglePath: string;
@@ -647,6 +649,12 @@ const taskCases: TaskCase[] = [
     },
     thread: (store) => store.getState().tasks,
     participants: (hideSpinner) => tasks.fetchTaskParticipants(hideSpinner),
+    otherParticipants: () => async (dispatch) => {
+      threadCases[1].answer('CL2');
+      await dispatch(tasks.fetchTaskConversation('CL2'));
+      dispatch(holdTask({ ...task, id: 'CL2', workItemId: 'WI-2' }));
+      await dispatch(tasks.fetchTaskParticipants());
+    },
     workItemPath: '/workItemParticipants/WI-1',
     toggle: (store) => tasks.toggleTaskComplete(store.getState().tasks.task),
     togglePath: '/checklistItemV3s/CL1',
@@ -665,6 +673,7 @@ const taskCases: TaskCase[] = [
     },
     thread: (store) => store.getState().clientTasks,
     participants: (hideSpinner) => clientTasks.fetchTaskParticipants('CTI-1', 'WI-9', hideSpinner),
+    otherParticipants: () => clientTasks.fetchTaskParticipants('CTI-2', 'WI-2'),
     workItemPath: '/workItemParticipants/WI-9',
     toggle: (store) => clientTasks.toggleClientTaskComplete(store.getState().clientTasks.task),
     togglePath: '/clientTaskItems/CTI-1',
@@ -722,6 +731,24 @@ describe.each(taskCases)('the $kind thread', (kase) => {
     await ticking;
     expect(kase.thread(store).task).toMatchObject({ id: second.id, completedDate: '2026-02-01' });
     expect(kase.showsComplete(store)).toBe(true);
+  });
+
+  it('shows the participants of the task opened since, not those of a load it overtook', async () => {
+    const store = await loadedStore();
+    const late = httpFake.hold('GET', kase.workItemPath);
+    httpFake.on('GET', kase.workItemPath, {
+      status: 200,
+      body: { workItemParticipant: { participants: [{ id: 'UP-ANN', name: 'Ann Lee' }] } },
+    });
+    httpFake.on('GET', '/workItemParticipants/WI-2', {
+      status: 200,
+      body: { workItemParticipant: { participants: [{ id: 'UP-BO', name: 'Bo Park' }] } },
+    });
+    const first = store.dispatch(kase.participants());
+    await store.dispatch(kase.otherParticipants());
+    late.release();
+    await first;
+    expect(kase.thread(store).participants).toEqual([{ id: 'UP-BO', name: 'Bo Park' }]);
   });
 
   it('ignores a second tap while the first toggle runs', async () => {

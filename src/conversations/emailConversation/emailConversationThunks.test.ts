@@ -165,6 +165,25 @@ describe("loading an e-mail conversation's details", () => {
     expect(toastTexts(store)).toEqual(['Failed to load participants']);
   });
 
+  it('shows nothing of a conversation left before its details answered', async () => {
+    const store = await loadedStore();
+    const late = httpFake.hold('GET', '/relatedEmailConversationTimelines/EC1');
+    httpFake.on('GET', '/emailConversationParticipants', {
+      status: 200,
+      body: { emailConversationParticipant: [{ userProfilePermaKey: 'UP-ANN', fullName: 'A' }] },
+    });
+    httpFake.on('GET', '/relatedEmailConversationTimelines/EC1', {
+      status: 200,
+      body: { relatedEmailConversationTimelines: timelines },
+    });
+    const first = store.dispatch(fetchEmailConversationDetails('EC1'));
+    answerThread({ ...conversation, id: 'EC2' });
+    await store.dispatch(fetchEmailConversation('EC2'));
+    late.release();
+    await first;
+    expect(emails(store)).toMatchObject({ detailsKey: null, participants: [], timelines: {} });
+  });
+
   it('carries a key with unusual characters as one path segment and one query value', async () => {
     const store = await loadedStore();
     await store.dispatch(fetchEmailConversationDetails('a/b?c'));
