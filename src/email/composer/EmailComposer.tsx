@@ -11,7 +11,7 @@ import { Text } from '../../components/Text/Text';
 import { TextButton } from '../../components/TextButton/TextButton';
 import type { RootScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors, Fonts } from '../../core/theme';
+import { Borders, Colors, Fonts } from '../../core/theme';
 import { AttachmentPicker } from '../../conversations/files/AttachmentPicker';
 import { FileUploadPill } from '../../conversations/files/FileUploadPill';
 import type { UploadFileDescriptor } from '../../conversations/types';
@@ -308,6 +308,7 @@ const styles = StyleSheet.create({
   recipientInput: { ...Fonts.style.body, paddingVertical: 10 },
   subject: {
     ...Fonts.style.bodyBold,
+    ...Borders.noFocusRing,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
