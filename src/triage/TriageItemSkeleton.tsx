@@ -1,30 +1,25 @@
 // The grey placeholder that stands for a row while a view loads. Every
 // placeholder row takes its opacity from one shared pulse, so any number of
-// them costs one running animation.
-import { memo, useEffect } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+// them costs one running animation, and none once the last has gone.
+import { memo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { sharedPulse } from '../components/hooks/sharedPulse';
 import { Colors } from '../core/theme';
 
 const GREY = Colors.fillLight;
-const useNativeDriver = Platform.OS !== 'web';
 
-const pulse = new Animated.Value(1);
-let pulseStarted = false;
+export const rowPulse = sharedPulse(0.4, 0.7, 500);
 
-/** Starts the pulse with the first placeholder row; it then runs for the rest of the run. */
-function startPulse(): void {
-  if (pulseStarted) return;
-  pulseStarted = true;
-  Animated.loop(
-    Animated.sequence([
-      Animated.timing(pulse, { toValue: 0.4, duration: 500, useNativeDriver }),
-      Animated.timing(pulse, { toValue: 0.7, duration: 500, useNativeDriver }),
-    ]),
-  ).start();
+export interface TriageItemSkeletonProps {
+  /** False while the row is far off screen (the list's footer far below): it then keeps still. */
+  pulsing?: boolean;
 }
 
-export const TriageItemSkeleton = memo(function TriageItemSkeleton() {
-  useEffect(startPulse, []);
+export const TriageItemSkeleton = memo(function TriageItemSkeleton({
+  pulsing = true,
+}: TriageItemSkeletonProps) {
+  const pulse = rowPulse.usePulse(pulsing);
   return (
     <Animated.View style={[styles.row, { opacity: pulse }]} testID="triage-item-skeleton">
       <View style={styles.avatar} />

@@ -148,7 +148,16 @@ function EmptyState({ view }: { view: TriageViewKey }) {
   );
 }
 
-function Footer({ allItemsLoaded }: { allItemsLoaded: boolean }) {
+/** Mounted with the list's last row: the footer below it is then near the screen. */
+function EndMark({ onNear }: { onNear: (near: boolean) => void }) {
+  useEffect(() => {
+    onNear(true);
+    return () => onNear(false);
+  }, [onNear]);
+  return null;
+}
+
+function Footer({ allItemsLoaded, near }: { allItemsLoaded: boolean; near: boolean }) {
   if (allItemsLoaded) return null;
   if (!drawsPlaceholders) {
     return <ActivityIndicator size="large" color={Colors.primary} style={styles.footerSpinner} />;
@@ -156,7 +165,8 @@ function Footer({ allItemsLoaded }: { allItemsLoaded: boolean }) {
   return (
     <View testID="triage-footer">
       {Array.from({ length: FOOTER_PLACEHOLDERS }, (_, i) => (
-        <TriageItemSkeleton key={i} />
+        // Only placeholders near the screen pulse: a list scrolled far above them runs no animation.
+        <TriageItemSkeleton key={i} pulsing={near} />
       ))}
     </View>
   );
@@ -251,19 +261,25 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
     [isLoading, laidOut, dataSource],
   );
 
+  // The list draws its last row only when its end is within the drawn window.
+  const [nearEnd, setNearEnd] = useState(false);
+  const lastIndex = getItemCount(source) - 1;
   const renderListItem = useCallback(
-    ({ item: entry }: { item: ListEntry }) =>
+    ({ item: entry, index }: { item: ListEntry; index: number }) =>
       'item' in entry ? (
-        <TriageListRow
-          item={entry.item}
-          currentView={currentView}
-          activeUserProfilePermaKey={activeUserProfilePermaKey}
-          {...rowCallbacks}
-        />
+        <>
+          <TriageListRow
+            item={entry.item}
+            currentView={currentView}
+            activeUserProfilePermaKey={activeUserProfilePermaKey}
+            {...rowCallbacks}
+          />
+          {index === lastIndex ? <EndMark onNear={setNearEnd} /> : null}
+        </>
       ) : (
         <TriageItemSkeleton />
       ),
-    [activeUserProfilePermaKey, currentView, rowCallbacks],
+    [activeUserProfilePermaKey, currentView, rowCallbacks, lastIndex],
   );
 
   const showsSpinnerOnly = isLoading && !drawsPlaceholders;
@@ -298,7 +314,9 @@ export const TriageList = memo(function TriageList(props: TriageListProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           ListEmptyComponent={isLoading ? null : <EmptyState view={currentView} />}
-          ListFooterComponent={<Footer allItemsLoaded={allItemsLoaded} />}
+          ListFooterComponent={
+            <Footer allItemsLoaded={allItemsLoaded} near={nearEnd || !('items' in source)} />
+          }
           refreshControl={
             <RefreshControl
               refreshing={ownRefreshing}

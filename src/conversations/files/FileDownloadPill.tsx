@@ -3,7 +3,7 @@
 // opens it in the system's viewer. A press while the download runs is
 // ignored: a second download into the same landing file would race the first.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DVIcon } from '../../components/DVIcon/DVIcon';
 import { Text } from '../../components/Text/Text';
@@ -32,7 +32,8 @@ function usePulse(running: boolean): Animated.Value {
         toValue,
         duration: PULSE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0.3)]));
     loop.start();

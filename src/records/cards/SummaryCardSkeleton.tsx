@@ -1,24 +1,12 @@
 // The pulsing placeholder of a summary card while its record loads.
-import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '../../components/ActivityIndicator/ActivityIndicator';
+import { sharedPulse } from '../../components/hooks/sharedPulse';
 import { Colors } from '../../core/theme';
 
-// One pulse for every skeleton of the app, started by the first one mounted.
-const pulse = new Animated.Value(1);
-let pulsing = false;
-
-function startPulse(): void {
-  if (pulsing) return;
-  pulsing = true;
-  Animated.loop(
-    Animated.sequence([
-      Animated.timing(pulse, { toValue: 0.4, duration: 500, useNativeDriver: false }),
-      Animated.timing(pulse, { toValue: 0.7, duration: 500, useNativeDriver: false }),
-    ]),
-  ).start();
-}
+// One pulse for every card skeleton, running while one is on screen.
+const cardPulse = sharedPulse(0.4, 0.7, 500);
 
 export interface SummaryCardSkeletonProps {
   /** "organization" draws a rounded square in place of the disc. */
@@ -26,7 +14,7 @@ export interface SummaryCardSkeletonProps {
 }
 
 export function SummaryCardSkeleton({ entityType }: SummaryCardSkeletonProps) {
-  useEffect(startPulse, []);
+  const pulse = cardPulse.usePulse();
   const square = entityType === 'organization';
   return (
     <Animated.View style={[styles.row, { opacity: pulse }]} testID="SummaryCardSkeleton">
