@@ -38,7 +38,7 @@ describe('EditableWebView', () => {
     ['a negative height', { height: -3 }, 80, []],
     ['a height that is no number', { height: 'tall' }, 80, []],
     ['an endless height', { height: Infinity }, 80, []],
-    ['a height beyond the tallest a view is made', { height: 1e8 }, 50_000, []],
+    ['a height beyond the tallest a view is made', { height: 1e8 }, 100_000, []],
     ['the content', { htmlContent: '<p>typed</p>' }, 80, ['<p>typed</p>']],
     ['an emptied editor', { htmlContent: '' }, 80, ['']],
     ['content that is no text', { htmlContent: 5 }, 80, []],
@@ -81,7 +81,7 @@ describe('EditableWebView', () => {
 
   it.each([
     ['a numeric title', '212', 212],
-    ['a title beyond the tallest a view is made', '77777777', 50_000],
+    ['a title beyond the tallest a view is made', '77777777', 100_000],
     ['a title that is no number', 'Draft', 90],
     ['a title of 0', '0', 90],
     ['an empty title', '', 90],

@@ -15,7 +15,8 @@ export function pageMessageObject(data: unknown): Record<string, unknown> | null
 }
 
 /**
- * The tallest a page's view is made, in points: far beyond any real message,
- * and short of sizes that would exhaust the phone drawing it.
+ * The tallest a page's view is made, in points: two and a half times the
+ * 200 KB newsletter of the sample data, and short of sizes that would exhaust
+ * the phone drawing it.
  */
-export const MAX_PAGE_HEIGHT = 50_000;
+export const MAX_PAGE_HEIGHT = 100_000;

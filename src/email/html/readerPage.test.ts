@@ -137,7 +137,7 @@ describe('parseReaderMessage', () => {
     [
       'a height beyond the tallest a view is made',
       '{"type":"setHeight","data":33554428}',
-      { type: 'setHeight', height: 50_000 },
+      { type: 'setHeight', height: 100_000 },
     ],
     ['no data', '{"type":"setHeight"}', null],
     ['a link that is no text', '{"type":"mailto","data":{"href":"x"}}', null],
