@@ -1,7 +1,7 @@
 // Note, task and client-task threads against the stand-in: opened from the
 // inbox with their heading and thread, the header's actions and menu, the
 // check boxes, the details screens' changes, and back from a thread.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import type { RecordedRequest } from '../standin/server';
 import { inboxScreen } from './screens/inbox';
@@ -129,18 +129,30 @@ test('back from a note reads its triage item again and marks the thread read', a
   expect(await sent(standin, 'GET', /\/triageItems\/NoteConversation\//)).toHaveLength(1);
 });
 
-test('an untitled note shows "Untitled Note"; its https link opens a tab, its script and app links nothing', async ({
+test('an untitled note shows "Untitled Note"; its https link opens a tab, its script and app links nothing; only its outside picture loads, without referrer', async ({
   page,
   baseURL,
   context,
+  standin,
 }) => {
-  await context.route('https://bank.example/**', (route) =>
-    route.fulfill({ body: 'feeds', contentType: 'text/plain' }),
-  );
+  const bank: Request[] = [];
+  await context.route('https://bank.example/**', (route) => {
+    bank.push(route.request());
+    return route.fulfill({ body: 'feeds', contentType: 'text/plain' });
+  });
   await openFromInbox(page, baseURL, 'NC-UNTITLED');
   const note = visible(page, 'note-conversation');
   await expect(note.getByTestId('thread-title')).toHaveText('Untitled Note');
   await shot(page, 'untitled-note');
+
+  // The outside picture loads without referrer; the one on the service's
+  // sign-off address is not drawn, so nothing signs the user off.
+  await expect.poll(() => bank.map((r) => new URL(r.url()).pathname)).toContain('/logo.png');
+  for (const request of bank) expect(await request.headerValue('referer')).toBeNull();
+  const pictures = note.getByTestId('html-picture');
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAttribute('src', 'https://bank.example/logo.png');
+  expect((await standin.requests()).filter((r) => r.path.includes('mobilelogoff'))).toEqual([]);
   const popup = page.waitForEvent('popup');
   await note.getByText('feed page').click();
   await expect.poll(async () => (await popup).url()).toBe('https://bank.example/feeds');

@@ -361,7 +361,9 @@ export function seedConversations(now = Date.now()): ConversationSeed {
               '<p>Call the bank about the April feed.</p>' +
               '<p>Their <a href="https://bank.example/feeds">feed page</a>, ' +
               '<a href="javascript:alert(document.cookie)">a script link</a> and ' +
-              '<a href="dovrin://logout">an app link</a>.</p>',
+              '<a href="dovrin://logout">an app link</a>.</p>' +
+              '<p><img src="https://bank.example/logo.png" width="24" height="24" alt="">' +
+              '<img src="/account/mobilelogoff" width="1" height="1" alt=""></p>',
           },
         ],
         workItemId: 'WI-HARBOUR-BOOKS',

@@ -15,6 +15,7 @@ import {
 import { createContext, memo, useContext, useMemo } from 'react';
 import sanitizeHtml from 'sanitize-html';
 
+import { pictureRenderers } from './htmlPicture';
 import type { HtmlEngineProps, HtmlStyle, HtmlTextProps, HtmlViewAdapter } from './htmlViewTypes';
 
 export type { HtmlEngineProps, HtmlStyle, HtmlTextProps } from './htmlViewTypes';
@@ -48,7 +49,7 @@ const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
   return <TDefaultRenderer {...props} onPress={onPress} />;
 };
 
-const renderers = { a: LinkRenderer };
+const renderers = { a: LinkRenderer, ...pictureRenderers };
 const renderersProps = { a: { onPress: () => undefined } };
 
 function fontFamiliesOf(styles: (HtmlStyle | undefined)[]): string[] {
@@ -63,6 +64,7 @@ export function HtmlEngine({
   classesStyles,
   allowedStyles,
   maxImageWidth,
+  pictureHeaders,
   children,
 }: HtmlEngineProps) {
   const systemFonts = useMemo(
@@ -81,6 +83,10 @@ export function HtmlEngine({
         : (contentWidth: number) => Math.min(contentWidth, maxImageWidth),
     [maxImageWidth],
   );
+  const provideEmbeddedHeaders = useMemo(
+    () => (pictureHeaders ? (uri: string) => pictureHeaders(uri) : undefined),
+    [pictureHeaders],
+  );
   return (
     <TRenderEngineProvider
       baseStyle={baseStyle as MixedStyleDeclaration | undefined}
@@ -94,6 +100,7 @@ export function HtmlEngine({
         renderers={renderers}
         renderersProps={renderersProps}
         computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+        provideEmbeddedHeaders={provideEmbeddedHeaders}
       >
         {children}
       </RenderHTMLConfigProvider>

@@ -1,3 +1,4 @@
+import type { CustomBlockRenderer } from '@native-html/render';
 import type { ComponentType, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -13,6 +14,8 @@ export interface HtmlEngineProps {
   allowedStyles?: string[];
   /** The widest an embedded picture is drawn. */
   maxImageWidth?: number;
+  /** The headers a picture is fetched with (phones; a browser sends its own cookies). */
+  pictureHeaders?: (uri: string) => Record<string, string> | undefined;
   children: ReactNode;
 }
 
@@ -30,3 +33,6 @@ export interface HtmlViewAdapter {
   /** One item's HTML, drawn with the engine around it. */
   HtmlText: ComponentType<HtmlTextProps>;
 }
+
+/** The text view's own drawing of pictures, where a platform needs one. */
+export type PictureRenderers = { img?: CustomBlockRenderer };

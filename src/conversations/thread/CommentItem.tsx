@@ -27,6 +27,7 @@ import { FilesByOwner } from '../files/FilesByOwner';
 import type { TopicComment } from '../types';
 import { commentMessageHtml } from './commentHtml';
 import { PlainCommentText, plainMessagePieces } from './plainComment';
+import { useContentHtml } from './contentHtml';
 import {
   AVATAR_COLUMN_WIDTH,
   BALLOON_FILLS,
@@ -147,11 +148,12 @@ function CommentBalloon({
   const count = reaction.keys.length;
   const dimmed = !data.id || isDeleting;
   const fill = isExternal ? BALLOON_FILLS.externalComment : BALLOON_FILLS.comment;
-  const html = commentMessageHtml(data, firstInGroup);
   const message = typeof data.message === 'string' ? data.message : '';
   const plain = useMemo(() => plainMessagePieces(message), [message]);
   const author =
     firstInGroup && typeof data.authorFullName === 'string' ? data.authorFullName : null;
+  // Plain text never reaches the engine; anything else is cleaned first.
+  const html = useContentHtml(plain ? '' : commentMessageHtml(data, firstInGroup));
 
   return (
     <View

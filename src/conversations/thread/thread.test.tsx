@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { apiUrl } from '../../../test/signedInStore';
 import { conversationStore, me } from '../../../test/conversationStore';
@@ -55,6 +56,41 @@ describe('links in a comment', () => {
     expect(screen.getByText(/ok/)).toBeTruthy();
     const drawn = [1, 2, 3, 4, 5, 6].filter((n) => screen.queryByText(new RegExp(`bad${n}`)));
     expect(drawn).toEqual([]);
+  });
+});
+
+describe('pictures in a comment', () => {
+  const attachment = apiUrl('attachments', '/files/F-1/plan.png');
+  it("load from outside hosts and the service's attachments only, the session going to the service alone", () => {
+    const picture = (src: string) => `<img src="${src}" width="40" height="30">`;
+    // The test environment's picture loader measures nothing.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(40, 30));
+    jest
+      .spyOn(Image, 'getSizeWithHeaders')
+      .mockImplementation((_uri, _headers, success) => success?.(40, 30));
+    renderThread([
+      comment({
+        message: [
+          '/account/mobilelogoff',
+          'account/mobilelogoff',
+          'https://app.dovrin.com/account/mobilelogoff',
+          '//app.dovrin.com/account/mobilelogoff',
+          'http://app.dovrin.com/attachments/api/TNT-1/files/F-2/x.png',
+          'https://app.dovrin.com/attachments/../account/mobilelogoff',
+          'javascript:alert(1)',
+          'https://pics.example/logo.png',
+          attachment,
+        ]
+          .map(picture)
+          .join(''),
+      }),
+    ]);
+    const sources = screen
+      .getAllByTestId('image-success')
+      .map((image) => image.props.source as { uri: string; headers?: Record<string, string> });
+    expect(sources.map(({ uri }) => uri)).toEqual(['https://pics.example/logo.png', attachment]);
+    expect(sources[0].headers).toBeUndefined();
+    expect(sources[1].headers?.cookie).toMatch(/=/);
   });
 });
 

@@ -7,6 +7,7 @@ import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
 import { HtmlEngine, type HtmlStyle } from '../../platform/htmlView';
+import { usePictureHeaders } from './contentHtml';
 
 /** The class of the invisible underscore that keeps a gap between two blocks. */
 export const BLOCK_GAP_CLASS = 'block-gap';
@@ -46,6 +47,7 @@ export const threadTextStyles = {
 export function ThreadHtmlEngine({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const maxImageWidth = useMemo(() => Math.max(0, width - IMAGE_INSET), [width]);
+  const pictureHeaders = usePictureHeaders();
   return (
     <HtmlEngine
       baseStyle={baseStyle}
@@ -53,6 +55,7 @@ export function ThreadHtmlEngine({ children }: { children: ReactNode }) {
       classesStyles={classesStyles}
       allowedStyles={allowedStyles}
       maxImageWidth={maxImageWidth}
+      pictureHeaders={pictureHeaders}
     >
       {children}
     </HtmlEngine>

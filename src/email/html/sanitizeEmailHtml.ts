@@ -174,6 +174,37 @@ const OPTIONS: sanitizeHtml.IOptions = {
   },
 };
 
+/**
+ * Comments and notes are drawn as native text, which keeps no style sheet:
+ * the same allow-list without style elements, and pictures only where the
+ * owner's picture rule says (it may rewrite the address, or refuse it).
+ */
+function commentOptions(pictureAddress: (src: string) => string | null): sanitizeHtml.IOptions {
+  return {
+    ...OPTIONS,
+    allowedTags: [...TEXT_TAGS, ...TABLE_TAGS],
+    nonTextTags: [...DROPPED_WITH_CONTENT, 'style', 'form'],
+    transformTags: {
+      ...OPTIONS.transformTags,
+      img: (tagName, attribs) => {
+        const { src, ...rest } = attribs;
+        const address = src === undefined ? null : pictureAddress(src);
+        return { tagName, attribs: address === null ? rest : { ...rest, src: address } };
+      },
+    },
+    exclusiveFilter: (frame) => frame.tag === 'img' && !frame.attribs.src,
+  };
+}
+
+/** A comment's or note's HTML with only the allowed markup and pictures left in it. */
+export function sanitizeCommentHtml(
+  html: string,
+  pictureAddress: (src: string) => string | null,
+): string {
+  if (!isWithinLimits(html)) return `<p>${SIMPLIFIED_NOTE}</p><p>${markupText(html)}</p>`;
+  return sanitizeHtml(html, commentOptions(pictureAddress));
+}
+
 const STYLE_ELEMENT = /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/gi;
 
 /** Said above a message that is shown as its text alone. */
