@@ -449,14 +449,18 @@ test.describe('the reader page alone', () => {
       page,
       '<a href="mailto:a@b.test?subject=Hello%20there&amp;cc=c@d.test">mail</a> <a href="docs/page?x=1">relative</a> <a href="#part">anchor</a>',
     );
+    // The page's script has run (and holds the links) once it has reported a height.
+    await expect.poll(async () => (await posted(page)).length).toBeGreaterThan(0);
     await frame.getByText('mail').click();
     await frame.getByText('relative').click();
     await frame.getByText('anchor').click();
-    const links = (await posted(page)).filter((m) => m.type !== 'setHeight');
-    expect(links).toEqual([
-      { type: 'mailto', data: 'mailto:a@b.test?subject=Hello%20there&cc=c@d.test' },
-      { type: 'openexternallink', data: 'https://app.test/base/docs/page?x=1' },
-      { type: 'openexternallink', data: 'https://app.test/base/#part' },
-    ]);
+    // Messages arrive after the click that sent them.
+    await expect
+      .poll(async () => (await posted(page)).filter((m) => m.type !== 'setHeight'))
+      .toEqual([
+        { type: 'mailto', data: 'mailto:a@b.test?subject=Hello%20there&cc=c@d.test' },
+        { type: 'openexternallink', data: 'https://app.test/base/docs/page?x=1' },
+        { type: 'openexternallink', data: 'https://app.test/base/#part' },
+      ]);
   });
 });
