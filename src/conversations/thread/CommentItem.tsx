@@ -152,8 +152,9 @@ function CommentBalloon({
   const plain = useMemo(() => plainMessagePieces(message), [message]);
   const author =
     firstInGroup && typeof data.authorFullName === 'string' ? data.authorFullName : null;
+  const html = commentMessageHtml(data, firstInGroup);
   // Plain text never reaches the engine; anything else is cleaned first.
-  const html = useContentHtml(plain ? '' : commentMessageHtml(data, firstInGroup));
+  const clean = useContentHtml(plain ? '' : html);
 
   return (
     <View
@@ -191,7 +192,7 @@ function CommentBalloon({
           {plain ? (
             <PlainCommentText author={author} pieces={plain} />
           ) : (
-            <HtmlText html={html} contentWidth={width - BALLOON_INSET} onLinkPress={openLink} />
+            <HtmlText html={clean} contentWidth={width - BALLOON_INSET} onLinkPress={openLink} />
           )}
           {data.isEdited ? <Text style={styles.edited}>(edited)</Text> : null}
           {data.hasAttachments ? <FilesByOwner ownerId={data.id} style={styles.files} /> : null}
