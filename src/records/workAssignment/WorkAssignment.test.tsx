@@ -8,6 +8,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { getTriageItemMetaData } from '../../triage/triageItemMetaData';
 import type { TriageItem } from '../../triage/types';
 import type { WorkItem } from '../work/types';
+import { fetchWorkItem } from '../work/workThunks';
 import { assignmentComment, checklistProgress, workItemWebAddress } from './workAssignmentModel';
 
 const audit: WorkItem = {
@@ -88,6 +89,20 @@ describe('WorkAssignment', () => {
     act(() => navigationService.goBack());
     expect(await screen.findByText('Statutory audit')).toBeTruthy();
     expect(workLoads()).toHaveLength(2);
+  });
+  it('draws only its own work item when another one is loaded into the work slice', async () => {
+    httpFake.on('GET', '/workItems/WI-7', { status: 200, body: { workItems: audit } });
+    httpFake.on('GET', '/workItems/WI-9', {
+      status: 200,
+      body: { workItems: { ...audit, id: 'WI-9', name: 'Other work' } },
+    });
+    const app = await openAssignment();
+    expect(await screen.findByText('Statutory audit')).toBeTruthy();
+
+    // A work summary card elsewhere in the app loads its own work item.
+    await act(() => app.store.dispatch(fetchWorkItem('WI-9')));
+    expect(screen.queryByText('Other work')).toBeNull();
+    expect(screen.getByTestId('thread-loading')).toBeTruthy();
   });
 });
 

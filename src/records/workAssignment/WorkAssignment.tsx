@@ -26,6 +26,7 @@ export function WorkAssignment({ navigation, route }: ThreadScreenProps<'WorkAss
   const { workItem, isLoading } = useAppSelector((state) => state.work);
   const { userProfiles, baseURL, tenantPermaKey } = useAppSelector((state) => state.session);
   const [request, setRequest] = useState<TriageItemMetaData | null>(null);
+  const entityId = route.params?.data?.entityId;
 
   // Every focus loads again, a return from a picker included.
   const { isFocusing } = useThreadFocus(
@@ -39,7 +40,8 @@ export function WorkAssignment({ navigation, route }: ThreadScreenProps<'WorkAss
     { honoursBypassReload: false },
   );
 
-  if (isFocusing || isLoading || !workItem.id) return <ThreadSpinner />;
+  // The work slice also serves the summary cards: draw only this route's own work item.
+  if (isFocusing || isLoading || !entityId || workItem.id !== entityId) return <ThreadSpinner />;
 
   const triageItem = request?.item;
   const comment = assignmentComment(triageItem, userProfiles);
