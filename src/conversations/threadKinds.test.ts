@@ -325,6 +325,28 @@ describe.each(threadCases)('loading a $kind thread', (kase) => {
     });
   });
 
+  // A reload after a comment, a deletion or a sent e-mail: the screen keeps the
+  // thread, and with it the composer and the text a failed post gave back.
+  it.each([
+    ['its record fails', 'record', { status: 500, body: {} }],
+    ['its items fail', 'items', { status: 500, body: {} }],
+    ['its items get no answer', 'items', { networkError: true }],
+  ] as const)('keeps the shown thread when a reload %s', async (_, failing, answer) => {
+    const store = await loadedStore();
+    const failingPath = failing === 'record' ? kase.recordPath : kase.itemsPath;
+    httpFake.on('GET', failingPath(kase.key), answer);
+    kase.answer(kase.key);
+    await store.dispatch(kase.load(kase.key, true));
+    expect(kase.thread(store)).toMatchObject({
+      ...kase.shown,
+      isLoading: false,
+      conversationLoadFailed: false,
+    });
+    expect(toastTexts(store)).toEqual(
+      failing === 'items' && 'status' in answer ? [kase.itemsToast] : [],
+    );
+  });
+
   it('ends in the not-found state when the service cannot be reached', async () => {
     const store = conversationStore();
     httpFake.on('GET', /./, { networkError: true });

@@ -91,6 +91,11 @@ export function loadThread<R extends { id?: string }, I>(
       kind.heldRecord(state).id,
       kind.heldItemsOwner(state),
     );
+    // A reload asked for while the thread shows, record and items: one that fails keeps it.
+    const reloadOnShow =
+      Boolean(hideSpinner) &&
+      kind.heldRecord(state).id === key &&
+      kind.heldItemsOwner(state) === key;
     const isLatest = loadsOf(kind).begin();
     dispatch(kind.loadBegin(hidden, key));
     const recordRequest = () =>
@@ -115,6 +120,9 @@ export function loadThread<R extends { id?: string }, I>(
       isLatest,
     };
     if (!isComplete(loaded)) {
+      // A failed reload (after a comment, a deletion, a sent e-mail) has had its
+      // toast; the thread and the composer with the user's text stay on screen.
+      if (reloadOnShow) return;
       dispatch(kind.loadFailure(loaded));
       return;
     }
