@@ -1,0 +1,131 @@
+// Drafts against the stand-in: a reply over a pending draft, the thread's
+// draft row and its bin, a stored draft opened from Drafts and deleted, and a
+// mail link in a message that opens the composer.
+import type { Page } from '@playwright/test';
+
+import { OUTSIDE_HOST } from '../standin/emailReadingSeed';
+import type { RecordedRequest } from '../standin/server';
+import { inboxScreen } from './screens/inbox';
+import { expect, test, type StandinControl } from './support';
+
+const CONTENT = '/contentItems/api/TNT-HARBOUR';
+
+const composer = (page: Page) => page.getByTestId('email-composer').filter({ visible: true });
+const thread = (page: Page) => page.getByTestId('email-conversation').filter({ visible: true });
+
+const draftRequests = async (standin: StandinControl): Promise<RecordedRequest[]> =>
+  (await standin.requests()).filter((r) => r.path.startsWith(`${CONTENT}/draftEmails`));
+const draftOf = (request: RecordedRequest | undefined) =>
+  (request?.body as { draftEmail?: Record<string, unknown> } | undefined)?.draftEmail;
+
+async function openThread(page: Page, baseURL: string | undefined, key: string) {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  const list = await page.getByTestId('triage-list').boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  for (let step = 0; step < 60 && (await inbox.item(key).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await inbox.item(key).click();
+  await expect(thread(page)).toBeVisible();
+}
+
+test('a reply over a pending draft asks; "Continue" deletes it before the new one, whose row the bin deletes', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openThread(page, baseURL, 'EC-CHEN-YEAREND');
+  const bin = thread(page).getByTestId('draft-row-delete');
+  await expect(bin).toBeVisible();
+  await standin.clearRequests();
+
+  await thread(page).getByTestId('reply-to-email').click();
+  await page.getByText('Reply', { exact: true }).click();
+  await expect(page.getByText('Existing Draft', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Continuing will result in your existing draft being deleted.'),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('existing-draft.png') });
+  expect(await draftRequests(standin)).toEqual([]);
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(composer(page)).toBeVisible();
+  await expect.poll(async () => (await draftRequests(standin)).length).toBe(2);
+  const [removed, created] = await draftRequests(standin);
+  expect([removed.method, removed.path]).toEqual([
+    'DELETE',
+    `${CONTENT}/draftEmails/EC-CHEN-YEAREND`,
+  ]);
+  expect([created.method, created.path]).toEqual(['POST', `${CONTENT}/draftEmails`]);
+  expect(draftOf(created)).toMatchObject({ action: 'Reply', id: 'EC-CHEN-YEAREND' });
+
+  // Kept as a draft, it shows as the thread's draft row again; its bin deletes it.
+  await composer(page).getByLabel('Cancel').click();
+  await page.getByText('Save Draft', { exact: true }).click();
+  await expect(composer(page)).toHaveCount(0);
+  await expect(bin).toBeVisible();
+  await standin.clearRequests();
+  await bin.click();
+  await expect(bin).toHaveCount(0);
+  await expect
+    .poll(async () => (await draftRequests(standin)).map((r) => `${r.method} ${r.path}`))
+    .toEqual([`DELETE ${CONTENT}/draftEmails/EC-CHEN-YEAREND`]);
+  // Read again, the thread has no draft.
+  await page.reload();
+  await openThread(page, baseURL, 'EC-CHEN-YEAREND');
+  await expect(thread(page).getByTestId('reply-to-email')).toBeVisible();
+  await expect(thread(page).getByTestId('draft-row-delete')).toHaveCount(0);
+});
+
+test('a stored draft opens from Drafts, and "Delete Draft" deletes it and takes its row away', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.chooseView('Drafts');
+  await expect(inbox.item('TI-DE-NEW')).toBeVisible();
+  await standin.clearRequests();
+  await inbox.item('TI-DE-NEW').click();
+  await expect(composer(page).getByText('Agenda.docx')).toBeVisible();
+  expect((await draftRequests(standin)).map((r) => `${r.method} ${r.path}`)).toEqual([
+    `GET ${CONTENT}/draftEmails/DE-NEW`,
+  ]);
+
+  await composer(page).getByLabel('Cancel').click();
+  await page.getByText('Delete Draft', { exact: true }).click();
+  await expect(composer(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await draftRequests(standin)).map((r) => `${r.method} ${r.path}`))
+    .toContain(`DELETE ${CONTENT}/draftEmails/DE-NEW`);
+  await expect(inbox.item('TI-DE-NEW')).toHaveCount(0);
+  await expect(page.getByTestId('triage-view-switcher')).toContainText('Drafts');
+});
+
+test('a mail link in a message opens the composer with its address and subject', async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await openThread(page, baseURL, 'EC-READ-HOSTILE');
+  const item = thread(page).getByTestId('email-item-EM-READ-HOSTILE');
+  await item.click();
+  const body = item.getByTestId('email-body').locator('iframe').contentFrame();
+  await expect(body.getByText('Billing')).toBeVisible();
+  await standin.clearRequests();
+  await body.getByText('Billing').click();
+  await expect(composer(page)).toBeVisible();
+  await expect
+    .poll(async () => (await draftRequests(standin)).filter((r) => r.method === 'POST').length)
+    .toBe(1);
+  // A new e-mail, with the link's address and subject filled in.
+  const [created] = await draftRequests(standin);
+  expect(draftOf(created)).toMatchObject({ action: null, id: null });
+  await expect(composer(page).getByTestId('subject')).toHaveValue('Invoice 123');
+  await expect(composer(page).getByTestId('recipients-to-pill')).toHaveText(
+    `billing@${OUTSIDE_HOST}`,
+  );
+  await page.screenshot({ path: test.info().outputPath('mailto-composer.png') });
+});
