@@ -256,8 +256,10 @@ async function walkThrough(walk: Walk, baseURL: string | undefined) {
   });
   await test.step('the comment is posted or back in the composer', async () => {
     const field = note.getByTestId('comment-field');
-    // The composer's own text is not the thread's.
-    const shown = note.getByText(comment, { exact: true }).and(page.locator(':not(textarea)'));
+    // The composer's own text (its field and the copy drawn under it) is not the thread's.
+    const shown = note
+      .getByText(comment, { exact: true })
+      .and(page.locator(':not([data-testid="comment-composer"] *)'));
     // Once the post has settled: in the thread once and out of the composer, or
     // back in the composer (the thread may still show it when its reload failed too).
     const settledAs = async () => {
