@@ -11,8 +11,8 @@ import { ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
 import { rawMessages } from '../standin/emailReadingSeed';
 import { startStandin, type Standin } from '../standin/server';
-import { extractBody } from '../src/email/html/emailBody';
-import { sanitizeEmailHtml } from '../src/email/html/sanitizeEmailHtml';
+import { extractBody, splitDocument } from '../src/email/html/emailBody';
+import { sanitizeEmailHtml, sanitizeEmailStyles } from '../src/email/html/sanitizeEmailHtml';
 import { signedInContext } from './signedInContext';
 import { kilobytes, median, type BenchSection, type BenchTable, type GoalRow } from './table';
 
@@ -116,12 +116,14 @@ async function benchTaps(): Promise<TapFigures[]> {
 }
 
 function sanitiseMs(html: string): number {
-  const body = extractBody(html);
-  sanitizeEmailHtml(body);
+  // As the reader cleans a message: its head's style rules and its body.
+  const { head, body } = splitDocument(html);
+  const clean = () => sanitizeEmailStyles(head) + sanitizeEmailHtml(body);
+  clean();
   const runs: number[] = [];
   for (let run = 0; run < SANITISE_RUNS; run += 1) {
     const start = performance.now();
-    sanitizeEmailHtml(body);
+    clean();
     runs.push(performance.now() - start);
   }
   return median(runs);

@@ -193,7 +193,7 @@ test('a message opens with one request of its raw HTML, with its details and his
   await expect(message(page, 'EM-READ-1').getByTestId('email-history')).toHaveCount(0);
 });
 
-test('a related thread opens over this one, and a one-message thread opens expanded without its head styles', async ({
+test('a related thread opens over this one, and a one-message thread opens expanded with its head styles', async ({
   page,
   baseURL,
 }) => {
@@ -202,7 +202,8 @@ test('a related thread opens over this one, and a one-message thread opens expan
   await expect(thread(page).getByTestId('email-conversation-subject')).toHaveText('Invoice 4471');
   const text = bodyFrame(page, 'EM-READ-ONE').getByText('Invoice 4471 is now due.');
   await expect(text).toBeVisible();
-  await expect(text).not.toHaveCSS('color', 'rgb(214, 20, 7)');
+  await expect(text).toHaveCSS('color', 'rgb(214, 20, 7)');
+  await expect(text).toHaveCSS('font-size', '40px');
   await shot(page, 'one-message');
 });
 

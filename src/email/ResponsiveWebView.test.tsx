@@ -20,10 +20,36 @@ describe('ResponsiveWebView', () => {
     );
     const [page] = webViewFake.pages();
     expect(page).toContain('<p>Hi</p>');
-    expect(page).not.toContain('p{color:red}');
     expect(page).not.toContain('alert(1)');
     expect(page).toContain('<base href="https://app.test/"');
     expect(webViewFake.heights()).toEqual([0]);
+  });
+
+  it.each([
+    [
+      'a whole document',
+      (head: string, body: string) => `<html><head>${head}</head><body>${body}</body></html>`,
+    ],
+    [
+      'a document with capital body tags',
+      (head: string, body: string) => `<HTML><HEAD>${head}</HEAD><BODY>${body}</BODY></HTML>`,
+    ],
+    ['a fragment', (head: string, body: string) => `${head}${body}`],
+  ])('keeps the style rules of %s, cleaned, with its body', (_case, document) => {
+    const head =
+      '<title>Digest</title><meta http-equiv="refresh" content="0;url=https://evil.test/">' +
+      '<style>/*x*/@import url(https://evil.test/a.css); .lead { font-weight: bold } ' +
+      'td { background: url(https://pics.test/bg.png); list-style: url(javascript:x); width: expression(alert(1)) }' +
+      ' @font-face { font-family: x; src: url(https://evil.test/f.woff) }</style>';
+    render(<ResponsiveWebView rawHTML={document(head, '<p class="lead">Hi</p>')} />);
+    const [page] = webViewFake.pages();
+    const content = page.slice(page.indexOf('</head><body>'));
+    expect(content).toContain(
+      '<style>.lead{font-weight: bold}td{background: url(https://pics.test/bg.png)}</style>',
+    );
+    expect(content).toContain('<p class="lead">Hi</p>');
+    for (const gone of ['evil.test', 'javascript', 'expression', 'Digest', 'refresh'])
+      expect(content).not.toContain(gone);
   });
 
   it('gives every page a nonce of its own', () => {

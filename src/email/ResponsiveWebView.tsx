@@ -6,12 +6,12 @@ import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView } from '../platform/webView';
 import type { RefusedNavigation, WebViewHandle } from '../platform/webViewTypes';
-import { extractBody } from './html/emailBody';
+import { splitDocument } from './html/emailBody';
 import { followMessageLink } from './html/readerLinks';
 import { parseReaderMessage } from './html/readerMessages';
 import { newPageSecrets, type PageSecrets } from './html/pageSecrets';
 import { buildReaderPage } from './html/readerPage';
-import { sanitizeEmailHtml } from './html/sanitizeEmailHtml';
+import { sanitizeEmailHtml, sanitizeEmailStyles } from './html/sanitizeEmailHtml';
 
 export interface ResponsiveWebViewProps {
   rawHTML: string;
@@ -31,15 +31,16 @@ function startWindowWidth(): number {
   return windowWidth;
 }
 
-/** The page for one message text: its body, cleaned, in the reader's frame. */
+/** The page for one message text: its head's style rules and its body, cleaned, in the reader's frame. */
 export function readerPageFor(
   rawHTML: string,
   baseUrl: string | null | undefined,
   sidePadding: number,
   secrets: PageSecrets,
 ): string {
+  const { head, body } = splitDocument(rawHTML);
   return buildReaderPage({
-    content: sanitizeEmailHtml(extractBody(rawHTML)),
+    content: sanitizeEmailStyles(head) + sanitizeEmailHtml(body),
     baseUrl,
     targetWidth: startWindowWidth() - 2 * sidePadding,
     ...secrets,

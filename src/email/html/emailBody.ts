@@ -1,5 +1,5 @@
-// A message often arrives as a whole document. Only its body is shown: the
-// head, with any style rules it holds, would restyle the reader's page.
+// A message often arrives as a whole document. Only its body is shown, with
+// the style rules of its head (newsletters lay themselves out with them).
 
 const BODY_END = '</body>';
 
@@ -22,15 +22,25 @@ function bodyStartTag(html: string): [number, number] | null {
   }
 }
 
+export interface MessageDocument {
+  /** What comes before the body: the head, whose style rules are kept. */
+  head: string;
+  body: string;
+}
+
 /**
  * The text between the first lower-case body start tag and the last body end
- * tag after it; the whole text when either is missing.
+ * tag after it, and what comes before it; the whole text as the body when
+ * either tag is missing.
  */
-export function extractBody(rawHTML: string): string {
+export function splitDocument(rawHTML: string): MessageDocument {
   const start = bodyStartTag(rawHTML);
-  if (!start) return rawHTML;
-  const contentStart = start[1];
   const end = rawHTML.lastIndexOf(BODY_END);
-  if (end < contentStart) return rawHTML;
-  return rawHTML.slice(contentStart, end);
+  if (!start || end < start[1]) return { head: '', body: rawHTML };
+  return { head: rawHTML.slice(0, start[0]), body: rawHTML.slice(start[1], end) };
+}
+
+/** The body of `splitDocument`. */
+export function extractBody(rawHTML: string): string {
+  return splitDocument(rawHTML).body;
 }

@@ -98,7 +98,6 @@ const DROPPED_WITH_CONTENT = [
   'noscript',
   'noembed',
   'noframes',
-  'head',
   'title',
   'audio',
   'video',
@@ -219,6 +218,15 @@ function simplified(html: string): string {
     `<p style="color:#666666;font-style:italic">${SIMPLIFIED_NOTE}</p>` +
     `<div style="white-space:pre-wrap">${markupText(html)}</div>`
   );
+}
+
+/**
+ * Only the style rules of a piece of a message (its head), cleaned as the
+ * sanitiser cleans them; everything else of it goes.
+ */
+export function sanitizeEmailStyles(html: string): string {
+  if (!/<style/i.test(html)) return '';
+  return sanitizeEmailHtml(html).match(STYLE_ELEMENT)?.join('') ?? '';
 }
 
 /** The e-mail's HTML with only the allowed markup left in it. */
