@@ -269,6 +269,9 @@ test('a forward carries "Fw:" and the message files, and offline Send says "Inte
   expect(created).not.toHaveProperty('id');
   await expect(composer(page).getByTestId('subject')).toHaveValue(/^Fw: /);
   await expect(composer(page).getByText('Attachments')).toBeVisible();
+  // The message's files with their sizes (the letter's 24 bytes, the statement's 14).
+  await expect(composer(page).getByText('24 Bytes', { exact: true })).toBeVisible();
+  await expect(composer(page).getByText('14 Bytes', { exact: true })).toBeVisible();
   await composer(page).getByTestId('recipients-to-field').fill('someone@example.org');
   await composer(page).getByTestId('recipients-to-field').press('Enter');
   await shot(page, 'composer-forward');

@@ -1,5 +1,6 @@
 // The stand-in's draft e-mails, in-process over Node's HTTP client.
 import { nodeHttpFetch } from '../../test/nodeHttpTransport';
+import { conversationAttachments } from '../conversationSeed';
 import { COOKIE_NAME, users } from '../seed';
 import { startStandin, type Standin } from '../server';
 
@@ -66,6 +67,12 @@ describe('stand-in drafts', () => {
     expect(forward.attachments.map((a: { filePermaKey: string }) => a.filePermaKey)).toEqual(
       expect.arrayContaining(['F-CHEN-LETTER', 'F-CHEN-BANK']),
     );
+    // Each with the stored file's size, which the composer shows.
+    for (const file of forward.attachments as { filePermaKey: string; fileSize: number }[]) {
+      const stored = conversationAttachments.find((a) => a.id === file.filePermaKey);
+      expect(file.fileSize).toBe(stored?.content.length);
+      expect(file.fileSize).toBeGreaterThan(0);
+    }
     const fresh = await create({ action: null, id: null, subject: null });
     expect(fresh).toMatchObject({ subject: null, body: '', to: [] });
     expect((await call('GET', `/draftEmails/${fresh.id}`)).json.draftEmail.id).toBe(fresh.id);

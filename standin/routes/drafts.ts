@@ -140,12 +140,12 @@ export function addDraftRoutes(router: Router, world: World): void {
           ...owned.map((file) => file.id),
           ...files.filter((id) => !owned.some((file) => file.id === id)),
         ].map((id) => {
-          const file = owned.find((f) => f.id === id) as
-            { fileName?: string; fileSize?: number; mimeType?: string } | undefined;
+          const file = owned.find((f) => f.id === id);
           return {
             filePermaKey: id,
             filename: file?.fileName ?? id,
-            fileSize: file?.fileSize ?? 0,
+            // The stored file's own size, as the service sends it.
+            fileSize: file?.content.length ?? 0,
             mimeType: file?.mimeType ?? 'application/octet-stream',
             inline: false,
           };
