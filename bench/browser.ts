@@ -50,11 +50,12 @@ const MOMENTS = `(() => {
   const entries = performance.getEntriesByType('resource');
   const last = (test) => Math.max(-1, ...entries.filter((e) => test(e.name)).map((e) => e.responseEnd));
   const page = entries.find((e) => e.name.includes('/triageItemLists'));
-  // The scripts of the page itself; those fetched on demand later do not count.
-  const start = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src));
+  // The page's own scripts: those fetched on demand start after its code has run.
+  const codeRun = performance.getEntriesByType('navigation')[0].domContentLoadedEventStart;
+  const scripts = entries.filter((e) => e.name.endsWith('.js') && e.startTime < codeRun);
   return {
-    scriptsLoaded: last((name) => start.has(name)),
-    appCodeRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+    scriptsLoaded: Math.max(-1, ...scripts.map((e) => e.responseEnd)),
+    appCodeRun: codeRun,
     fontsLoaded: last((name) => /[.](ttf|woff2?|otf)$/.test(name)),
     firstPageAsked: page ? page.startTime : -1,
     firstPageAnswered: page ? page.responseEnd : -1,

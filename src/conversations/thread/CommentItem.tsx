@@ -1,7 +1,7 @@
 // One comment of a thread: the balloon with the author's name and the message,
 // "(edited)", its files and its thumbs-up pill. A long press opens the
 // comment's options; a long press on the pill shows who gave a thumbs-up.
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar/Avatar';
@@ -99,6 +99,15 @@ function CommentBalloon({
   const [reaction, setReaction] = useReactionState(data, activeUserProfilePermaKey);
   const inFlight = useRef(false);
   const sheet = useRef<SlideUpModalHandle>(null);
+  // The sheet of who gave a thumbs-up is made at its first showing, not with every comment.
+  const [sheetMade, setSheetMade] = useState(false);
+  useEffect(() => {
+    if (sheetMade) sheet.current?.show();
+  }, [sheetMade]);
+  const showReactions = () => {
+    if (sheet.current) sheet.current.show();
+    else setSheetMade(true);
+  };
 
   const onReactionPress = async () => {
     const userKey = activeUserProfilePermaKey;
@@ -201,15 +210,17 @@ function CommentBalloon({
             isActive={reaction.active}
             count={count}
             onPress={() => void onReactionPress()}
-            onLongPress={() => sheet.current?.show()}
+            onLongPress={showReactions}
           />
         </Pressable>
         {lastInGroup ? <Text style={itemStyles.time}>{formatTime(data.postDateTime)}</Text> : null}
       </View>
-      <SlideUpModal ref={sheet} modalHeight={350} testID="reactions-sheet">
-        <Text style={[Fonts.style.bodyHeavy, styles.sheetTitle]}>Thumbs Up by</Text>
-        <ColleaguesList userProfilePermaKeys={reaction.keys} />
-      </SlideUpModal>
+      {sheetMade ? (
+        <SlideUpModal ref={sheet} modalHeight={350} testID="reactions-sheet">
+          <Text style={[Fonts.style.bodyHeavy, styles.sheetTitle]}>Thumbs Up by</Text>
+          <ColleaguesList userProfilePermaKeys={reaction.keys} />
+        </SlideUpModal>
+      ) : null}
     </View>
   );
 }

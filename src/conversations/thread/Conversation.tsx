@@ -44,8 +44,11 @@ function keysOf(laidOut: LaidOutItem[]): string[] {
 
 /** Items drawn with the thread's first frame: more than a screen holds. */
 export const FIRST_DRAWN_ITEMS = 30;
-/** Items added at each later frame, in order, until the whole thread stands. */
-const ITEMS_PER_FRAME = 30;
+/**
+ * Items added at each later frame. Every addition lays the whole column out
+ * again, so a few large steps cost less in all than many small ones.
+ */
+const ITEMS_PER_FRAME = 120;
 
 /**
  * How many of the thread's items to draw: the first screen at once, the rest
