@@ -13,6 +13,7 @@ import { recordsSection } from './records';
 import { signInSection } from './signIn';
 import { sliceAppendSection } from './sliceAppend';
 import { threadKitSection } from './threadKit';
+import { timeSheetSection } from './timeSheet';
 import { goalsTable, printTable, type BenchSection, type GoalRow } from './table';
 
 const SECTIONS: BenchSection[] = [
@@ -26,6 +27,7 @@ const SECTIONS: BenchSection[] = [
   noteThreadSection,
   composerSection,
   recordsSection,
+  timeSheetSection,
 ];
 
 async function main() {

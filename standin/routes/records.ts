@@ -13,6 +13,7 @@ import {
 import type { Router, StandinAnswer } from '../router';
 import { timeTenantSettings } from '../seedLookups';
 import type { World } from '../world';
+import { withGeneratedComments } from './generatedComments';
 
 type SeedRecord = Record<string, unknown>;
 
@@ -164,7 +165,7 @@ export function addRecordRoutes(router: Router, world: World): void {
   for (const key of Object.keys(seedTimeSheets())) {
     router.get(`/contentItems/api/:tenant/topics/${key}`, () => {
       const topic = timeSheetTopic(key);
-      return topic ? { json: { topic } } : notFound;
+      return topic ? { json: { topic: withGeneratedComments(world, topic) } } : notFound;
     });
   }
 }
