@@ -283,4 +283,33 @@ test.describe('summary cards', () => {
     await page.waitForTimeout(400);
     await shot(page, 'work-card');
   });
+
+  // The cards hang from a thread's heading, which opens the details when pressed.
+  for (const [kind, rowId, thread] of [
+    ['a note', 'TI-NC-PAYROLL-REVIEW', 'note-conversation'],
+    ['an e-mail', 'EC-CHEN-YEAREND', 'email-conversation'],
+  ] as const) {
+    test(`with touch, a tap inside ${kind}'s card or on the backdrop that closes it presses nothing behind it`, async ({
+      page,
+      baseURL,
+    }) => {
+      const inbox = inboxScreen(page);
+      await inbox.open(baseURL);
+      await inbox.item(rowId).click();
+      const conversation = visible(page, thread);
+      await conversation.getByTestId('summary-work').tap();
+      await expect(page.getByTestId('task-dial')).toBeVisible();
+      await page.waitForTimeout(500);
+      // On the card's words, which are no button.
+      await page.getByText('Tasks To Do', { exact: true }).tap();
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId('task-dial')).toBeVisible();
+      // The backdrop lies over the header's buttons.
+      await page.touchscreen.tap(195, 30);
+      await expect(page.getByTestId('task-dial')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await expect(visible(page, 'conversation-details')).toHaveCount(0);
+      await expect(conversation).toBeVisible();
+    });
+  }
 });

@@ -1,5 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../core/theme';
 import { haptics } from '../../platform/haptics';
@@ -30,6 +38,16 @@ export interface SlideUpModalProps {
 const BACKDROP_OPACITY = 0.7;
 /** How long the modal stays up after the sheet has slid out. */
 const HIDE_DELAY_MS = 300;
+
+/**
+ * In the browser a press is a click, and a click in the modal also reaches the
+ * components that hold it (the summary cards hang from a thread's heading,
+ * which opens the details when pressed): it stops at the modal's edge.
+ */
+const clicksStayInside =
+  Platform.OS === 'web'
+    ? { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() }
+    : {};
 
 /** A sheet that slides up from the bottom edge over a darkened backdrop. */
 export function SlideUpModal({
@@ -121,7 +139,7 @@ export function SlideUpModal({
       onRequestClose={close}
       testID={testID}
     >
-      <View style={styles.fill}>
+      <View style={styles.fill} {...clicksStayInside}>
         <Animated.View style={[styles.backdrop, { opacity: modalOpacity }]}>
           {/* The touch going down closes the sheet, not its release. */}
           <View
