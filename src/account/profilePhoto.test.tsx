@@ -157,7 +157,7 @@ describe('welcome page', () => {
     expect(screen.queryByText('Add profile picture')).toBeNull();
   });
 
-  it('waits for the profile, and an upload turns "Add profile picture" into the photo choices', async () => {
+  it('waits for the profile with "Skip" to the inbox, and an upload turns "Add profile picture" into the photo choices', async () => {
     httpFake.on('PUT', '/tenant/api/TNT-1/userProfiles/UP-ME', (request) => ({
       status: 200,
       body: { userProfile: (request.json as { userProfile: UserProfile }).userProfile },
@@ -166,7 +166,11 @@ describe('welcome page', () => {
     const store = storeWith(null);
     renderWithStore(<Welcome />, store);
     expect(screen.getByTestId('welcome-waiting')).toBeTruthy();
-    expect(screen.getByText('Skip')).toBeTruthy();
+    // Even while it waits, "Skip" leads on to the inbox.
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('Skip'));
+    expect(navigate).toHaveBeenCalledWith('Inbox');
+    navigate.mockRestore();
 
     act(() => {
       store.dispatch(getUserProfile_complete(me));

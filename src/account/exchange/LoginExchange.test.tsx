@@ -268,8 +268,14 @@ describe('Exchange form', () => {
     const stored = JSON.parse(secureStoreFake.entries.get('Dovrin') ?? 'null');
     if (token) expect(stored).toEqual(expect.objectContaining({ cookieToken: token }));
     else expect(stored).toBeNull();
-    // Two tenants: the cookie waits for the choice, out of the route parameters.
-    expect(JSON.stringify(app.ref.getCurrentRoute()?.params ?? {})).not.toContain('jar-token');
+    // Two tenants: the choice gets the tenants, and the cookie waits for it out of the route parameters.
+    if (route === 'TenantSelector') {
+      const params = JSON.stringify(app.ref.getCurrentRoute()?.params ?? {});
+      expect(params).toContain('TNT-A');
+      expect(params).toContain('TNT-B');
+      expect(params).not.toContain('jar-token');
+      expect(params).not.toContain('link-token');
+    }
   });
 
   it.each([

@@ -61,10 +61,15 @@ describe('fetchApi', () => {
     'rejects %s with the ignored marker and starts one sign-off',
     async (status) => {
       const store = signedInStore();
+      authService.reopenRefusalGuard();
       httpFake.on('GET', '/x', { status, body: {} });
       await expect(fetchApi('tenant', '/x')).rejects.toThrow(REPORT_IGNORE);
       expect(toasts(store)).toEqual([]);
       expect(errorReportingClient.captureException).not.toHaveBeenCalled();
+      // The sign-off first removes the push registration, then opens the page.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(inAppBrowser.open).toHaveBeenCalledTimes(1);
+      expect(inAppBrowser.open).toHaveBeenCalledWith('https://app.dovrin.com/account/mobilelogoff');
     },
   );
 

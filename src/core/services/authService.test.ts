@@ -5,7 +5,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { fetchApi } from '../api/fetchApi';
 import { navigationService } from '../navigation/navigationService';
 import { pushNotificationService } from '../push/pushNotificationService';
-import { SESSION_ENTRY } from '../session/sessionStorage';
+import { SESSION_ENTRY, sessionStorage } from '../session/sessionStorage';
 import { sessionLogin_complete } from '../session/sessionThunks';
 import type { LegacySessionData } from '../session/types';
 import { authService } from './authService';
@@ -88,7 +88,11 @@ describe('completing a sign-in', () => {
 
 describe('signing off', () => {
   it('deregisters push before opening the sign-off page, and goes on when that fails', async () => {
-    signedInStore({ platform: 'develop' });
+    const store = signedInStore({ platform: 'develop' });
+    sessionStorage.setSession(store.getState().session);
+    await settle();
+    const stored = storedRecord();
+    expect(stored).toMatchObject({ cookieToken: testSession.cookieToken });
     const order: string[] = [];
     jest.spyOn(pushNotificationService, 'deregister').mockImplementation(async () => {
       order.push('deregister');
@@ -100,8 +104,10 @@ describe('signing off', () => {
     });
     await authService.softLogout();
     expect(order).toEqual(['deregister', 'https://develop.dovrin.com/account/mobilelogoff']);
-    // The session stays until the page's "logout" link arrives.
-    expect(storedRecord()).toBeNull();
+    // The session stays, stored and in the store, until the page's "logout" link arrives.
+    await settle();
+    expect(storedRecord()).toEqual(stored);
+    expect(store.getState().session.cookieToken).toBe(testSession.cookieToken);
   });
 
   it('signs off once for three refusals, and again only after a new sign-in', async () => {
