@@ -438,6 +438,64 @@ describe('sending', () => {
   );
 });
 
+describe('an answer for a draft the user has left', () => {
+  const sent = (request: { json: unknown }) =>
+    (request.json as { draftEmail: DraftEmail }).draftEmail;
+
+  // Each begins with a request held until another draft has opened and arrived.
+  it.each([
+    [
+      'a draft being made',
+      'POST',
+      (store: TestStore) => store.dispatch(createDraftEmail('Forward', source)),
+    ],
+    [
+      'a stored draft being opened',
+      'GET',
+      (store: TestStore) => store.dispatch(loadDraftEmail('D9')),
+    ],
+    [
+      'a save',
+      'PUT',
+      (store: TestStore) => {
+        holdDraft(store);
+        return store.dispatch(saveDraft(draftRecord({ subject: 'Saved' })));
+      },
+    ],
+    [
+      "a failed send's store",
+      'PUT',
+      (store: TestStore) => store.dispatch(sendDraft(draftRecord({ subject: 'Re: unsent' }))),
+    ],
+  ] as const)('%s leaves the next draft in the composer', async (_name, method, begin) => {
+    const store = conversationStore();
+    httpFake.on('POST', '/draftEmails', (request) => ({
+      status: 200,
+      body: { draftEmail: { id: sent(request).action ? 'EC1' : 'D-NEW', subject: 'Next' } },
+    }));
+    httpFake.on('GET', '/draftEmails/D9', {
+      status: 200,
+      body: { draftEmail: { id: 'D9', subject: 'Stored' } },
+    });
+    httpFake.on('PUT', '/draftEmails/EC1', (request) =>
+      sent(request).action === 'Send'
+        ? { status: 500 }
+        : { status: 200, body: { draftEmail: { ...sent(request), id: 'EC1' } } },
+    );
+    const held = httpFake.hold(method, method === 'POST' ? '/draftEmails' : /\/draftEmails\/\w+$/);
+    const first = begin(store);
+    await settle(20);
+    expect(held.asked).toBe(true);
+    await store.dispatch(createDraftEmail(null, null));
+    const opened = navigate.mock.calls.length;
+    held.release();
+    await first;
+    await settle(20);
+    expect(store.getState().emails.draftEmail).toMatchObject({ id: 'D-NEW', subject: 'Next' });
+    expect(navigate).toHaveBeenCalledTimes(opened);
+  });
+});
+
 describe('files of a draft', () => {
   const file = (name: string, fileSize = 1000): UploadFileDescriptor => ({
     uri: `file:///picked/${name}`,

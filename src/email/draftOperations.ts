@@ -70,10 +70,17 @@ interface DraftBeingWritten {
 }
 let writing: DraftBeingWritten = { newestSaved: null };
 
-/** What was held for the previous draft is dropped; an upload begun for it saves nothing. */
-function beginAnotherDraft(): void {
+/**
+ * What was held for the previous draft is dropped; an upload begun for it
+ * saves nothing, and an answer still to come for it fills no composer.
+ */
+function beginAnotherDraft(): DraftBeingWritten {
   writing = { newestSaved: null };
+  return writing;
 }
+
+/** No other draft has been opened since `draft` began. */
+const isStillWritten = (draft: DraftBeingWritten) => writing === draft;
 
 onSignedOff(beginAnotherDraft);
 
@@ -122,14 +129,14 @@ export const createDraftEmail =
   async (dispatch) => {
     const fields = requestFields(action, source);
     const body = createRecord('draftEmail', fields);
-    beginAnotherDraft();
+    const draft = beginAnotherDraft();
     dispatch(createDraftEmail_Begin(undefined));
     navigationService.navigate('EmailComposer');
     const { value } = await api.post<DraftEmailAnswer>(SERVICE, '/draftEmails', body, {
       failure: failureMessages.MESSAGE_EMAILS_CREATE_DRAFT_FAIL,
     });
     const answer = draftOf(value);
-    if (!answer?.draftEmail) return;
+    if (!answer?.draftEmail || !isStillWritten(draft)) return;
     const prepared = prepareDraftBody(source, answer.draftEmail);
     dispatch(createDraftEmail_Success({ draftEmail: { ...prepared, ...extraFields } }));
   };
@@ -207,13 +214,13 @@ export const createDraftEmailFromMailToLink =
 export const loadDraftEmail =
   (id: string | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    beginAnotherDraft();
+    const draft = beginAnotherDraft();
     dispatch(createDraftEmail_Begin(undefined));
     const outcome = await api.get<DraftEmailAnswer>(SERVICE, draftPath(id), undefined, {
       failure: failureMessages.MESSAGE_EMAILS_LOAD_DRAFT_FAIL,
     });
-    // Without any answer the composer does not open.
-    if (outcome.noAnswer || outcome.signedOff) return;
+    // Without any answer, or once another draft has been opened, the composer does not open.
+    if (outcome.noAnswer || outcome.signedOff || !isStillWritten(draft)) return;
     navigationService.navigate('EmailComposer');
     const answer = draftOf(outcome.value);
     if (answer) dispatch(loadDraftEmail_Success(answer));
@@ -250,10 +257,11 @@ const resolvedOnly = (recipients: Recipient[] | undefined) =>
  * Stores the draft on the service with the files uploaded so far. Addresses
  * the lookup has not resolved stay out of a stored draft. The composer's saves
  * are of the draft being written; a send that did not go through stores its
- * own record again without it counting as that draft's newest.
+ * own record again without it counting as that draft's newest. The answer
+ * goes into the slice only while no draft has been opened since `owner` began.
  */
 const storeDraft =
-  (draft: DraftEmail, isBeingWritten: boolean): AppThunk<Promise<void>> =>
+  (draft: DraftEmail, isBeingWritten: boolean, owner = writing): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const attachments = attachmentsOfFiles(getState().emails.draftEmailUploads.files);
     const record: DraftEmail = {
@@ -276,7 +284,7 @@ const storeDraft =
     if (outcome.noAnswer) return;
     if (currentView(getState()) === DRAFTS_VIEW) await dispatch(refreshTriageItems(DRAFTS_VIEW));
     const answer = draftOf(outcome.value);
-    if (answer) dispatch(saveDraftEmail_Success(answer));
+    if (answer && isStillWritten(owner)) dispatch(saveDraftEmail_Success(answer));
   };
 
 export const saveDraft = (draft: DraftEmail): AppThunk<Promise<void>> => storeDraft(draft, true);
@@ -306,7 +314,8 @@ export const sendDraft =
     const view = currentView(getState());
     const conversationId = getState().emails.emailConversation.id;
     dispatch(deleteDraft_Success(draft.replyToEmailMessagePermaKey));
-    beginAnotherDraft();
+    // A store of the draft again is shown only while nothing else is written.
+    const afterSend = beginAnotherDraft();
 
     // What the 422 answer asked for, run once the request has settled.
     let afterRefusal: (() => Promise<unknown>) | null = null;
@@ -319,11 +328,11 @@ export const sendDraft =
         on422: (error) => {
           if (isDisconnection(error)) {
             afterRefusal = async () => {
-              await dispatch(storeDraft(draft, false));
+              await dispatch(storeDraft(draft, false, afterSend));
               authService.emailDisconnected();
             };
           } else {
-            afterRefusal = () => askToSplit(dispatch, draft);
+            afterRefusal = () => askToSplit(dispatch, draft, afterSend);
           }
           return { refused: true };
         },
@@ -341,14 +350,18 @@ export const sendDraft =
           }),
         );
       }
-      await dispatch(storeDraft(draft, false));
+      await dispatch(storeDraft(draft, false, afterSend));
     }
     if (outcome.noAnswer) return;
     if (view === DRAFTS_VIEW) await dispatch(refreshTriageItems(DRAFTS_VIEW));
     if (conversationId) await dispatch(reloadEmailConversation(conversationId));
   };
 
-function askToSplit(dispatch: Parameters<AppThunk>[0], draft: DraftEmail): Promise<void> {
+function askToSplit(
+  dispatch: Parameters<AppThunk>[0],
+  draft: DraftEmail,
+  afterSend: DraftBeingWritten,
+): Promise<void> {
   return new Promise((resolve) => {
     showAlert(
       SPLIT_TITLE,
@@ -363,7 +376,7 @@ function askToSplit(dispatch: Parameters<AppThunk>[0], draft: DraftEmail): Promi
           text: 'Cancel',
           style: 'cancel',
           // Cancelling keeps the e-mail: it goes back to the service as a draft.
-          onPress: () => resolve(void dispatch(storeDraft(draft, false))),
+          onPress: () => resolve(void dispatch(storeDraft(draft, false, afterSend))),
         },
       ],
       { cancelable: false },
