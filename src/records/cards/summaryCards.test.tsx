@@ -8,6 +8,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigationService } from '../../core/navigation/navigationService';
 import { getUserProfileList_complete } from '../../core/session/sessionActions';
 import { fetchContactTypes_Complete } from '../../core/tenant/tenantSlice';
+import { Colors } from '../../core/theme';
 import { SummaryCardContainer, type SummaryCardContainerHandle } from './SummaryCardContainer';
 
 const daniel = {
@@ -184,6 +185,8 @@ describe('the contact card', () => {
     act(() => cards.current!.openContactSumaryCard('CG-1', 'clientgroup'));
     expect(await screen.findByText('Members')).toBeTruthy();
     expect(screen.getByText('Ada Okafor')).toBeTruthy();
+    // The private group's name is not greyed, though the record says no access.
+    expect(screen.getByText('Okafor Family Trust')).not.toHaveStyle({ color: Colors.textLight });
     expect(screen.queryByLabelText('Email')).toBeNull();
     expect(screen.getByText('None')).toBeTruthy();
   });

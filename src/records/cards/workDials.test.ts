@@ -81,8 +81,10 @@ describe('the date dial', () => {
       false,
       { state: 'warning', percentage: 50, daysUntilDue: 1 },
     ],
+    // Work past its span is past its due time, which is overdue (due later today
+    // counts too): so three days into four, due at the coming midnight, still runs.
     [
-      'past its span but not overdue',
+      'three days into four, due at the coming midnight',
       { startDate: day(-3), dueDate: day(1, 0) },
       false,
       { state: 'warning', percentage: 75, daysUntilDue: 1 },

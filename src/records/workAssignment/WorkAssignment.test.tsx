@@ -17,7 +17,8 @@ const audit: WorkItem = {
   checkableItemCount: 4,
   checkableItemCompletedCount: 3,
   clientFullName: 'Pike Holdings',
-  dueDate: '2027-01-15T00:00:00Z',
+  // A calendar day, as the service sends due dates: the same day in every zone.
+  dueDate: '2027-01-15',
 };
 
 const workLoads = () =>
@@ -46,7 +47,7 @@ describe('WorkAssignment', () => {
     expect(screen.getByText('By Sam Rivera')).toBeTruthy();
     expect(screen.getByText('Statutory audit')).toBeTruthy();
     expect(screen.getByText('Pike Holdings')).toBeTruthy();
-    expect(screen.getByText(/^Due /)).toBeTruthy();
+    expect(screen.getByText('Due Jan 15, 2027')).toBeTruthy();
     expect(screen.getByText('Assigned to You')).toBeTruthy();
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '75%' });
     expect(screen.getByTestId('comment-item')).toBeTruthy();
