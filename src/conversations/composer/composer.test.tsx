@@ -230,12 +230,13 @@ describe('a comment that did not go through', () => {
 describe('the mentions text input', () => {
   function renderInput(plainText = '', suggestions: string[] = []) {
     const asked: string[] = [];
+    const changes: string[] = [];
     const ref = createRef<MentionsTextInputHandle>();
     const ui = (text: string, data: string[]) => (
       <MentionsTextInput
         ref={ref}
         plainText={text}
-        onChangeText={() => undefined}
+        onChangeText={(changed) => changes.push(changed)}
         triggerCallback={(keyword) => asked.push(keyword)}
         suggestionsData={data}
         renderSuggestionsRow={() => null}
@@ -251,6 +252,7 @@ describe('the mentions text input', () => {
     const input = () => screen.getByTestId('input');
     return {
       asked,
+      changes,
       ref,
       input,
       change: (text: string) => fireEvent.changeText(input(), text),
@@ -302,13 +304,15 @@ describe('the mentions text input', () => {
       nativeEvent: { selection: { start: 5, end: 5 } },
     });
     act(() => first.ref.current?.insertMentionChar());
+    expect(first.changes).toEqual(['hello@ world']);
     expect(first.panel()).toBeNull();
     expect(first.asked).toEqual([]);
   });
 
   it('inserts "@" in an empty field, starts tracking and asks with the bare trigger', () => {
-    const { ref, panel, asked } = renderInput('');
+    const { ref, panel, asked, changes } = renderInput('');
     act(() => ref.current?.insertMentionChar());
+    expect(changes).toEqual(['@']);
     expect(panel()).toBeTruthy();
     expect(asked).toEqual(['@']);
   });

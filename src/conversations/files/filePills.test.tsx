@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiUrl } from '../../../test/signedInStore';
 import { conversationStore } from '../../../test/conversationStore';
@@ -9,6 +9,7 @@ import {
   httpFake,
 } from '../../../test/platformFakes';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { glyphText } from '../../components/DVIcon/glyphNames';
 import { loadFilesByOwner_complete } from '../attachments/attachmentActions';
 import type { Attachment, FileUpload } from '../types';
 import { AttachmentItem } from './AttachmentItem';
@@ -97,7 +98,9 @@ describe('the download pill', () => {
   it('draws a record without a file name with the other-file glyph and its size', () => {
     renderWithStore(<FileDownloadPill data={attachment({ fileName: undefined })} />);
     expect(screen.getByText('2KB')).toBeTruthy();
-    expect(screen.getByLabelText('File')).toBeTruthy();
+    const pill = screen.getByLabelText('File');
+    expect(within(pill).getByText(glyphText('File-Other'))).toBeTruthy();
+    expect(within(pill).queryByText(glyphText('File-PDF'))).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { apiUrl } from '../../../test/signedInStore';
 import { conversationStore, me } from '../../../test/conversationStore';
 import { actionSheetFake, alertFake, httpFake, urlOpenerFake } from '../../../test/platformFakes';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { formatTime } from '../../components/formatters/dates';
 import type { ConversationItem, TopicComment } from '../types';
 import { Conversation } from './Conversation';
 
@@ -255,7 +256,15 @@ describe('a thread of comments and activities', () => {
       },
     ]);
     expect(screen.getAllByText('Ann Lee')).toHaveLength(1);
+    const [first, second] = screen.getAllByTestId('comment-item');
     expect(screen.getAllByTestId('comment-item')).toHaveLength(2);
+    // Ann's letter avatar and name on the first of the group, the time on the last.
+    expect(within(first).getByText('A')).toBeTruthy();
+    expect(within(second).queryByText('A')).toBeNull();
+    const time = formatTime('2024-03-05T10:00:00Z');
+    expect(within(first).queryByText(time)).toBeNull();
+    expect(within(second).getByText(time)).toBeTruthy();
+    expect(within(first).getByText('Ann Lee')).toBeTruthy();
     expect(screen.getAllByTestId('activity-item')).toHaveLength(1);
     expect(screen.getAllByTestId('new-divider')).toHaveLength(1);
   });

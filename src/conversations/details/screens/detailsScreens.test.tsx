@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { conversationStore, toastTexts } from '../../../../test/conversationStore';
@@ -341,9 +341,13 @@ describe('the client-task details', () => {
       if (item) store.dispatch(triageItemOpened(item as TriageItem));
       await openDetails('ClientTaskConversation', 'CT-1', store);
       expect(rowIds()).toEqual(['row-due-date']);
-      expect(screen.getAllByTestId('timeline-card-' + (item ? 'WI-TAX' : ''))[0]).toHaveTextContent(
-        new RegExp(workName),
-      );
+      // The work card's name, whole: nothing but its glyph without a triage item.
+      const card = screen.getAllByTestId('timeline-card-' + (item ? 'WI-TAX' : ''))[0];
+      expect(
+        within(card)
+          .queryAllByText(/\w/)
+          .map((node) => node.props.children),
+      ).toEqual(workName ? [workName] : []);
       expect(requests('GET', /\/workItemParticipants\//)).toHaveLength(loads);
     },
   );
