@@ -125,6 +125,23 @@ describe('profile photo editor', () => {
     },
   );
 
+  it('hands the addresses on when the upload ends after the page was left', async () => {
+    let answer!: (value: { status: number; body: unknown }) => void;
+    uploadsFake.answer(() => new Promise((resolve) => (answer = resolve)));
+    actionSheetFake.willChoose('Photo Library');
+    imagePickerFake.profilePhotoPicks(square);
+    const updated = jest.fn();
+    const page = renderWithStore(
+      <AvatarEdit userProfile={me} onAvatarUpdated={updated} />,
+      storeWith(me),
+    );
+    fireEvent.press(screen.getByTestId('avatar-edit'));
+    await waitFor(() => expect(uploadsFake.uploads).toHaveLength(1));
+    page.unmount();
+    await act(async () => answer({ status: 200, body: twoAttachments }));
+    expect(updated).toHaveBeenCalledWith('/avatars/small.jpg', '/avatars/original.jpg');
+  });
+
   it.each([
     { profile: { ...me, avatarUrl: '/small.png' }, shown: 'https://app.dovrin.com//small.png' },
     {

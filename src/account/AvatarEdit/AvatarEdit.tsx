@@ -59,11 +59,12 @@ export function AvatarEdit({
     if (!onAvatarUpdated) return;
     setUploading(true);
     const addresses = await dispatch(uploadProfilePhoto(file));
+    // The picked photo becomes the profile's even when the page has been left meanwhile.
+    if (addresses) onUpdated(addresses.avatarUrl, addresses.avatarOriginalUrl);
     if (!live.current) return;
     setUploading(false);
     // A failed upload takes the picked photo back, so the circle shows the real one.
     if (!addresses) setPicked(null);
-    else onUpdated(addresses.avatarUrl, addresses.avatarOriginalUrl);
   };
 
   const edit = async () => {
