@@ -1,8 +1,10 @@
 // The app's entry point. The order matters: the inspector (development only)
 // comes first so it sees every action, then error reporting is loaded, then
-// the root module builds the navigators and the store.
+// the store is made and the stored session restored (see earlyRestore.ts),
+// then the root module builds the navigators.
 import './debugClient';
 import { errorReporting } from './reporting/errorReporting';
+import './earlyRestore';
 
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
@@ -12,10 +14,8 @@ import { splashScreen } from '../platform/splashScreen';
 import { updates } from '../platform/updates';
 import App from './App';
 import { registerDebugCommands } from './debugCommands';
-import { startSessionRestore } from './navigation/sessionRestore';
 import { PICKER_CALLBACK_WARNING } from './navigation/pickerCallbackWarning';
 import { releaseName } from './services/appUpdateService';
-import { store } from './store/store';
 import { appRegistryName, UPDATE_SERVICE_NAME } from './settings';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
@@ -41,11 +41,6 @@ console.error = silent;
 console.assert = silent;
 
 errorReporting.initialize();
-
-// The stored session is read, and the inbox's first page asked with it, before
-// the app tree is drawn: nothing but that page stands between the scripts and
-// the first row.
-startSessionRestore(store.dispatch);
 
 // Registered under the app's own name, and under "main" for Expo's runtime.
 AppRegistry.registerComponent(appRegistryName.name, () => RootWithUpdates);

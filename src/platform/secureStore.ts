@@ -12,6 +12,8 @@ export const secureStore = {
   getItem(key: string): Promise<string | null> {
     return SecureStore.getItemAsync(key, options);
   },
+  // The keychain and keystore answer only asynchronously.
+  readNow: (_key: string): undefined => undefined,
   setItem(key: string, value: string): Promise<void> {
     return SecureStore.setItemAsync(key, value, options);
   },

@@ -14,6 +14,9 @@ export const secureStore = {
   async getItem(key: string): Promise<string | null> {
     return storage()?.getItem(key) ?? null;
   },
+  readNow(key: string): string | null {
+    return storage()?.getItem(key) ?? null;
+  },
   async setItem(key: string, value: string): Promise<void> {
     storage()?.setItem(key, value);
   },

@@ -1,6 +1,7 @@
 import { httpFake, secureStoreFake } from '../../../test/platformFakes';
 import { settle, waitUntil } from '../../../test/settle';
 import { testSession } from '../../../test/signedInStore';
+import { secureStore } from '../../platform/secureStore';
 import { SESSION_ENTRY, storedSessionText } from '../session/sessionStorage';
 import { createAppStore } from '../store/createAppStore';
 import { startSessionRestore, takeSessionRestore } from './sessionRestore';
@@ -20,6 +21,20 @@ describe('restoring the stored session at start-up', () => {
     expect(store.getState().triage.firstPageAskedAhead).toBe('inboxAll');
     await waitUntil(() => triagePages().length > 0);
     expect(triagePages()).toHaveLength(1);
+  });
+
+  it('asks the first page at once, before any wait, where the session can be read at once', () => {
+    const readNow = jest.mocked(secureStore.readNow);
+    readNow.mockImplementationOnce((key) =>
+      key === SESSION_ENTRY ? storedSessionText(testSession) : null,
+    );
+    httpFake.on('GET', /./, { status: 200, body: {} });
+    const store = createAppStore();
+    startSessionRestore(store.dispatch);
+    // Nothing has been awaited yet: the script that started the app is still running.
+    expect(store.getState().session.tenantPermaKey).toBe(testSession.tenantPermaKey);
+    expect(triagePages()).toHaveLength(1);
+    expect(secureStore.getItem).not.toHaveBeenCalled();
   });
 
   it('gives null for an incomplete record and asks nothing of the inbox', async () => {

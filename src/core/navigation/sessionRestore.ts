@@ -11,7 +11,10 @@ import { loadTriageViewAhead } from '../../triage/triageThunks';
 /** Applies the stored session, if complete, and asks the inbox's first page; gives the session or null. */
 export const restoreStoredSession =
   (): AppThunk<Promise<SessionData | null>> => async (dispatch) => {
-    const stored = await sessionStorage.getSession();
+    // Where the session can be read at once (the web), the first page is asked
+    // at once too, while the rest of the app's code is still being evaluated.
+    const now = sessionStorage.getSessionNow();
+    const stored = now !== undefined ? now : await sessionStorage.getSession();
     if (!isCompleteSession(stored)) return null;
     void dispatch(applyStoredSessionData(stored));
     void dispatch(loadTriageViewAhead());

@@ -55,15 +55,32 @@ export function storedSessionText(data: SessionData): string {
 
 const ignore = () => undefined;
 
+function recordOf(text: string | null): SessionData | null {
+  if (!text) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' && !Array.isArray(record)
+      ? (record as SessionData)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 export const sessionStorage = {
   async getSession(): Promise<SessionData | null> {
     try {
-      const text = await secureStore.getItem(SESSION_ENTRY);
-      if (!text) return null;
-      const record: unknown = JSON.parse(text);
-      return record && typeof record === 'object' && !Array.isArray(record)
-        ? (record as SessionData)
-        : null;
+      return recordOf(await secureStore.getItem(SESSION_ENTRY));
+    } catch {
+      return null;
+    }
+  },
+
+  /** The stored record at once where the store can say without waiting; undefined where it cannot. */
+  getSessionNow(): SessionData | null | undefined {
+    try {
+      const text = secureStore.readNow(SESSION_ENTRY);
+      return text === undefined ? undefined : recordOf(text);
     } catch {
       return null;
     }

@@ -5,6 +5,8 @@ const entries = new Map<string, string>();
 
 export const secureStore = {
   getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+  // Like the phones' stores, it answers only asynchronously.
+  readNow: jest.fn((_key: string): undefined => undefined),
   setItem: jest.fn(async (key: string, value: string) => {
     entries.set(key, value);
   }),
