@@ -6,7 +6,7 @@ const entries = new Map<string, string>();
 export const secureStore = {
   getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
   // Like the phones' stores, it answers only asynchronously.
-  readNow: jest.fn((_key: string): undefined => undefined),
+  readNow: jest.fn((_key: string): string | null | undefined => undefined),
   setItem: jest.fn(async (key: string, value: string) => {
     entries.set(key, value);
   }),
