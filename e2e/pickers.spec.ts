@@ -147,8 +147,13 @@ test('"Add to Contact" searches colleagues too and files under the picked client
   const [search] = await searches(standin, 'clientLookupItems');
   expect(search.query).toMatchObject({ searchTerm: 'okafor', includeUserProfiles: 'true' });
 
+  // The private client the user may not see picks nothing: past the time a
+  // leaving screen takes, the picker still stands and nothing was sent.
   await clientRows.getByText('Okafor Holdings Ltd').click({ force: true });
-  await expect(page.getByRole('heading', { name: 'Add To Contact' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('heading', { name: 'Add To Contact' })).toBeInViewport();
+  await expect(clientRows.getByText('Okafor Family Trust')).toBeInViewport();
+  expect(await changes(standin, `${CONTENT}/emailConversationV2s/EC-SAM-LUNCH`)).toEqual([]);
   await clientRows.getByText('Okafor Family Trust').click();
   await expect(page.getByTestId('inbox')).toBeVisible();
   await expect

@@ -1,6 +1,6 @@
 import { createAppStore } from '../core/store/createAppStore';
 import type { UploadFileDescriptor } from '../conversations/types';
-import { createRecord, draftEmailDefaults } from './draftEmailRecord';
+import { createRecord } from './draftEmailRecord';
 import { hasPendinUploads, selectDraftRow } from './emailSelectors';
 import {
   addFilesToEmail_Begin,
@@ -48,13 +48,36 @@ function loadedStore(draft: unknown = null) {
 
 describe('createRecord', () => {
   it('gives a draft e-mail with its defaults under the given fields, and {} for other kinds', () => {
-    expect(createRecord('draftEmail', { subject: 'Hi', action: 'Reply' })).toEqual({
-      draftEmail: { ...draftEmailDefaults, subject: 'Hi', action: 'Reply' },
-    });
-    expect(createRecord('draftEmail').draftEmail).toMatchObject({
-      to: [],
+    // Every field of the service's draft record, written out: null, false or an empty list.
+    const defaults = {
+      action: null,
+      replyToEmailMessagePermaKey: null,
+      forwardOfEmailMessagePermaKey: null,
+      attachToContactPermaKey: null,
+      attachToClientGroupPermaKey: null,
+      attachToOrganizationPermaKey: null,
+      attachToWorkItemPermaKey: null,
+      fromEmailAddress: null,
+      subject: null,
+      body: null,
+      bodySummary: null,
       hasUnsupportedAttachments: false,
+      draftEmailMessagePermaKey: null,
+      workItemId: null,
+      workItemTitle: null,
+      clientId: null,
+      clientName: null,
+      clientType: null,
       userHasPrivacyAccessToWorkItem: false,
+      replyToEmailAddress: null,
+      to: [],
+      cc: [],
+      bcc: [],
+      attachments: [],
+    };
+    expect(createRecord('draftEmail')).toEqual({ draftEmail: defaults });
+    expect(createRecord('draftEmail', { subject: 'Hi', action: 'Reply' })).toEqual({
+      draftEmail: { ...defaults, subject: 'Hi', action: 'Reply' },
     });
     expect(createRecord('topic')).toEqual({});
   });

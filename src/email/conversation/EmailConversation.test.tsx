@@ -132,7 +132,10 @@ describe('EmailConversation', () => {
     const order = httpFake.requests.map((r) =>
       r.url.replace(/\?.*$/, '').split('/').slice(-2).join('/'),
     );
-    expect(order.indexOf('triageItems/EC-1')).toBeGreaterThan(order.indexOf('draftEmails/EC-1'));
+    // The read mark goes out once the reply draft has been asked for.
+    const draftAt = order.indexOf('draftEmails/EC-1');
+    expect(draftAt).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('triageItems/EC-1')).toBeGreaterThan(draftAt);
     expect(sent('GET', /\/handles\?q=$/)).toHaveLength(1);
   });
 

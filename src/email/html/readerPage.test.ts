@@ -25,15 +25,29 @@ describe('buildReaderPage', () => {
     expect(head.indexOf('width=device-width, initial-scale=1')).toBeGreaterThan(
       head.indexOf('<base'),
     );
-    const policy = /content="([^"]*)"/.exec(head)?.[1];
-    expect(policy?.split('; ')).toEqual([
-      "default-src 'none'",
-      "script-src 'nonce-n0nce'",
-      "style-src 'unsafe-inline'",
-      'img-src http: https: data:',
-      "form-action 'none'",
-      'base-uri https://app.test',
-    ]);
+  });
+
+  it("lets the page run its own script and show the message's styles and pictures, and nothing more", () => {
+    const head = page().slice(0, page().indexOf('<style>'));
+    const policy = /content="([^"]*)"/.exec(head)?.[1] ?? '';
+    const directives = new Map(
+      policy.split(';').map((entry) => {
+        const [name, ...sources] = entry.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    // Everything not named below falls back to nothing at all: no requests, frames or plug-ins.
+    expect(directives.get('default-src')).toEqual(["'none'"]);
+    expect([...directives.keys()].sort()).toEqual(
+      ['base-uri', 'default-src', 'form-action', 'img-src', 'script-src', 'style-src'].sort(),
+    );
+    // Only the script that carries this page's nonce runs: none from the message.
+    expect(directives.get('script-src')).toEqual(["'nonce-n0nce'"]);
+    expect(directives.get('style-src')).toEqual(["'unsafe-inline'"]);
+    // Pictures from the web or inline, never another scheme.
+    expect([...(directives.get('img-src') ?? [])].sort()).toEqual(['data:', 'http:', 'https:']);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(['https://app.test']);
   });
 
   it('gives the nonce to its own script only, after the content', () => {

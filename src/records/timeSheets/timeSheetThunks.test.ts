@@ -98,9 +98,18 @@ describe('the thread of a time sheet', () => {
       topic: { action: 'markAsRead', lastReadPostDateTime: '2024-04-03T09:00:00Z' },
     });
 
+    // A loaded thread without items, and no thread at all.
     const empty = conversationStore();
+    httpFake.reset();
+    httpFake.on('GET', '/timeSheets/TS-1', { status: 200, body: { timeSheet: [sheet] } });
+    httpFake.on('GET', '/timeTenantSettings/TNT-1', { status: 200, body: {} });
+    httpFake.on('GET', '/topics/TS-1', { status: 200, body: { topic: { id: 'TS-1', items: [] } } });
+    await empty.dispatch(fetchTimeSheet('TS-1'));
+    expect(state(empty).topic).toEqual({ id: 'TS-1', items: [] });
+    const loads = httpFake.requests.length;
     await empty.dispatch(markTopicAsRead());
-    expect(httpFake.requests).toHaveLength(1);
+    await conversationStore().dispatch(markTopicAsRead());
+    expect(httpFake.requests).toHaveLength(loads);
   });
 });
 
