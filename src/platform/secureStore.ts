@@ -13,7 +13,7 @@ export const secureStore = {
     return SecureStore.getItemAsync(key, options);
   },
   // The keychain and keystore answer only asynchronously.
-  readNow: (_key: string): undefined => undefined,
+  readNow: (_key: string): string | null | undefined => undefined,
   setItem(key: string, value: string): Promise<void> {
     return SecureStore.setItemAsync(key, value, options);
   },
