@@ -346,4 +346,20 @@ describe('EmailConversation', () => {
     expect(await screen.findByText('Year end')).toBeTruthy();
     expect(screen.queryByText('(No Subject)')).toBeNull();
   });
+
+  it('back on this one before the pushed conversation has loaded, loads its own thread again', async () => {
+    const app = await openThread();
+    await screen.findByText('Year end');
+    const pushed = httpFake.hold('GET', /\/emailConversationV2s\/EC-2$/);
+    fireEvent.press(screen.getByTestId('activity-balloon'));
+    await waitFor(() => expect(pushed.asked).toBe(true));
+
+    act(() => app.ref.goBack());
+    await act(async () => {
+      pushed.release();
+      await settle(5);
+    });
+    expect(await screen.findByText('Year end')).toBeTruthy();
+    expect(screen.queryByText('(No Subject)')).toBeNull();
+  });
 });

@@ -34,6 +34,7 @@ import { Colors, Fonts } from '../../core/theme';
 import { triageItemMarkRead } from '../../triage/triageThunks';
 import { getTriageItemMetaDataFromConversation } from '../../triage/triageItemMetaData';
 import { createDraftEmailFromMailToLink, deleteDraft, loadDraftEmail } from '../draftOperations';
+import type { EmailsState } from '../emailsSlice';
 import { DraftEmailListItem } from './DraftEmailListItem';
 import { useReplyActions } from './useReplyActions';
 
@@ -44,6 +45,10 @@ const BANNER_TEXT =
 
 const lastEmailOf = (items: ConversationItem[]) =>
   [...items].reverse().find((item) => item.type === 'email');
+
+/** The slice holds this conversation and no load of another is under way. */
+const sliceIsFor = (emails: EmailsState, key: string) =>
+  emails.threadKey === key && emails.emailConversation.id === key;
 
 export function EmailConversation({ navigation, route }: ThreadScreenProps<'EmailConversation'>) {
   const dispatch = useAppDispatch();
@@ -83,8 +88,9 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
     if (firstFocus && route.params?.bypassReload !== true && key) {
       load(key, false);
       void dispatch(fetchMentionHandles());
-    } else if (!firstFocus && key && store.getState().emails.emailConversation.id !== key) {
-      // The slice holds a conversation pushed over this one: load this one's own.
+    } else if (!firstFocus && key && !sliceIsFor(store.getState().emails, key)) {
+      // The slice holds, or is loading, a conversation pushed over this one:
+      // load this one's own (the other's answer may still be on its way).
       load(key, false);
     }
     setDisableReplyActions(false);
