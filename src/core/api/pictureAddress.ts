@@ -22,6 +22,18 @@ function resolved(src: string, baseURL: string): string | null {
 }
 
 /**
+ * Whether the address climbs out of its folder as a browser reads it: tabs
+ * and line breaks are dropped, "\\" is a "/" and "%2e" a ".".
+ */
+function climbsOut(address: string): boolean {
+  const read = address
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/')
+    .replace(/%2e/gi, '.');
+  return /\/\.\.?(?:[/?#]|$)/.test(read);
+}
+
+/**
  * The address to load a picture from, or null when it must not load: data
  * pictures and outside web addresses as they are; on the service's host only
  * addresses below its attachments service, made absolute.
@@ -40,9 +52,7 @@ export function contentPictureAddress(
   const onService = isServiceAddress(address, base) || (base !== null && host === hostOf(base));
   if (!onService) return address;
   const attachments = base ? `${webOrigin(base)}/attachments/` : null;
-  return attachments &&
-    address.toLowerCase().startsWith(attachments) &&
-    !/\/\.\.?(?:[/?#]|$)/.test(address)
+  return attachments && address.toLowerCase().startsWith(attachments) && !climbsOut(address)
     ? address
     : null;
 }
