@@ -174,7 +174,14 @@ function atRuleName(prelude: string): string {
     .toLowerCase();
 }
 
-function cleanRules(css: string): string {
+/**
+ * Real sheets nest at-rules two or three deep. Blocks nested deeper than
+ * this go whole: each level reads its block again, and a hostile sheet of
+ * thousands of levels would take minutes and exhaust the stack.
+ */
+const MAX_NESTING = 16;
+
+function cleanRules(css: string, depth = 0): string {
   const reader = new CssReader(css);
   let out = '';
   while (!reader.done) {
@@ -192,8 +199,9 @@ function cleanRules(css: string): string {
     const head = prelude.trim();
     if (head.startsWith('@')) {
       const name = atRuleName(head);
-      if (NESTING_AT_RULES.has(name)) out += `${head}{${cleanRules(block)}}`;
-      else if (name === 'page') out += `${head}{${cleanDeclarations(block)}}`;
+      if (NESTING_AT_RULES.has(name)) {
+        if (depth < MAX_NESTING) out += `${head}{${cleanRules(block, depth + 1)}}`;
+      } else if (name === 'page') out += `${head}{${cleanDeclarations(block)}}`;
       // Anything else (`@font-face`, `@import` with a block, unknown rules) goes.
     } else if (head !== '') {
       out += `${head}{${cleanDeclarations(block)}}`;

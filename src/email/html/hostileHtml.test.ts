@@ -147,6 +147,16 @@ describe('a hostile message read back by a browser', () => {
       '<style>p::after{content:"a\\3c b"}</style>',
     );
   });
+
+  it('cleans a sheet of 20,000 nested rule blocks without failing, keeping the shallow rules', () => {
+    const deep = `${'@media all{'.repeat(20_000)}p{color:red}${'}'.repeat(20_000)}`;
+    const clean = sanitizeEmailHtml(
+      `<style>@media screen{td{color:blue}}${deep}</style><p>Totals</p>`,
+    );
+    expect(clean).toContain('@media screen{td{color:blue}}');
+    expect(clean).toContain('<p>Totals</p>');
+    expect(offences(clean)).toEqual([]);
+  });
 });
 
 describe('a message too deep or with too many tags to clean in good time', () => {
