@@ -249,7 +249,14 @@ test('a broken e-mail connection shows its alert once', async ({ page, baseURL, 
 });
 
 /** One finger down at (x, y), moved `dy` down in small steps, and lifted. */
-async function pullDown(page: Page, x: number, y: number, dy: number) {
+/** A pull, let go (`touchEnd`) or taken by the system (`touchCancel`). */
+async function pullDown(
+  page: Page,
+  x: number,
+  y: number,
+  dy: number,
+  end: 'touchEnd' | 'touchCancel' = 'touchEnd',
+) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const steps = 12;
@@ -260,11 +267,11 @@ async function pullDown(page: Page, x: number, y: number, dy: number) {
     });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: end, touchPoints: [] });
   await cdp.detach();
 }
 
-test('a pull from the top of the list refreshes the view; a short pull, or one down the list, does not', async ({
+test('a pull from the top of the list refreshes the view; a short pull, one down the list or a cancelled one does not', async ({
   page,
   baseURL,
   standin,
@@ -296,6 +303,12 @@ test('a pull from the top of the list refreshes the view; a short pull, or one d
   await list.evaluate((node) => {
     node.scrollTop = 0;
   });
+  // A long pull that the system takes over is no letting go.
+  await pullDown(page, x, y, 300, 'touchCancel');
+  await page.waitForTimeout(400);
+  expect(await refreshes()).toBe(0);
+  await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
+
   await standin.fail({ path: `${TRIAGE}/triageItemLists`, delayMs: 1000, times: 1 });
   await pullDown(page, x, y, 300);
   const indicator = page.getByTestId('refresh-indicator');

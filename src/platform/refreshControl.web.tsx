@@ -78,6 +78,12 @@ export function RefreshControl({
     setTravel(0);
   };
 
+  // A touch the system took over (or broke off) was never let go: no refresh.
+  const onTouchCancel = () => {
+    pull.current = null;
+    setTravel(0);
+  };
+
   const shown = refreshing ? REST : travel;
   return (
     <View
@@ -86,7 +92,7 @@ export function RefreshControl({
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+      onTouchCancel={onTouchCancel}
     >
       {children}
       {shown > 0 ? (
