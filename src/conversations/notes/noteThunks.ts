@@ -5,7 +5,7 @@ import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
 import { isRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
-import { latestLoad } from '../../records/latestLoad';
+import { latestLoad } from '../../core/session/latestLoad';
 import {
   runDetailUpdate,
   type DetailUpdateKind,

@@ -7,9 +7,9 @@ import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
 import { failureMessages } from '../../core/api/failureMessages';
 import { memberRecord } from '../../core/api/guards';
+import { latestLoadsByOwner } from '../../core/session/latestLoad';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
-import { latestLoad, type LatestLoad } from '../../records/latestLoad';
 import type { Participant, Topic } from '../types';
 import { showsComplete } from './completionMark';
 import type { TaskThreadState } from './taskThreadState';
@@ -33,7 +33,7 @@ export interface TaskThreadKind<T extends { id?: string }> extends ThreadKind<T,
 }
 
 // The participant loads of each kind, numbered: only the latest one's answer applies.
-const participantLoads = new WeakMap<object, LatestLoad>();
+const participantLoadsOf = latestLoadsByOwner();
 
 /**
  * Loads the participants of a work item into the thread of `kind`; a load
@@ -46,8 +46,7 @@ export function loadWorkItemParticipants<T extends { id?: string }>(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!workItemId) return;
-    if (!participantLoads.has(kind)) participantLoads.set(kind, latestLoad());
-    const isLatest = participantLoads.get(kind)!.begin();
+    const isLatest = participantLoadsOf(kind).begin();
     dispatch(kind.participantsBegin(Boolean(hideSpinner)));
     const { value } = await api.get<{ workItemParticipant?: { participants?: unknown } }>(
       'work',

@@ -5,9 +5,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '../../core/api/api';
 import { memberRecord } from '../../core/api/guards';
+import { latestLoadsByOwner } from '../../core/session/latestLoad';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
-import { latestLoad, type LatestLoad } from '../../records/latestLoad';
 import { loadHidesSpinner } from './threadLoad';
 
 /** Where a thread's items come from: its comment topic, or an e-mail's item list. */
@@ -59,16 +59,7 @@ export interface ThreadKind<R extends { id?: string }, I> {
 }
 
 // The loads of each kind, numbered: only the answer to a kind's latest load applies.
-const loadsByKind = new WeakMap<object, LatestLoad>();
-
-function loadsOf(kind: object): LatestLoad {
-  let loads = loadsByKind.get(kind);
-  if (!loads) {
-    loads = latestLoad();
-    loadsByKind.set(kind, loads);
-  }
-  return loads;
-}
+const loadsOf = latestLoadsByOwner();
 
 /**
  * Loads a thread: its record (silently) and its items at once. The spinner

@@ -3,7 +3,7 @@ import { api } from '../../core/api/api';
 import { apiPath } from '../../core/api/apiPath';
 import { isRecord } from '../../core/api/guards';
 import type { AppThunk } from '../../core/store/createAppStore';
-import { latestLoad } from '../latestLoad';
+import { latestLoad } from '../../core/session/latestLoad';
 import {
   fetchClientGroup_complete,
   fetchClientGroup_loading,

@@ -8,7 +8,7 @@ import type { AppThunk } from '../../core/store/createAppStore';
 import { postCommentAction } from '../../conversations/comments/commentThunks';
 import { deleteTopicComment, putTopicRead } from '../../conversations/shared/topicRequests';
 import type { ConversationItem, Topic } from '../../conversations/types';
-import { latestLoad } from '../latestLoad';
+import { latestLoad } from '../../core/session/latestLoad';
 import {
   fetchTimeSheetBegin,
   fetchTimeSheetSuccess,

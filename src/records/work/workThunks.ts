@@ -5,7 +5,7 @@ import { isRecord } from '../../core/api/guards';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { PickerRequest } from '../../core/navigation/routeParams';
 import type { AppThunk } from '../../core/store/createAppStore';
-import { latestLoad } from '../latestLoad';
+import { latestLoad } from '../../core/session/latestLoad';
 import { returnFromPicker } from '../pickers/pickerReturn';
 import type { WorkFormFields, WorkItem } from './types';
 import { createRecord } from './workRecord';
