@@ -19,6 +19,7 @@ import * as tasks from './tasks/taskThunks';
 import type {
   ChecklistItemV3,
   ClientTaskItem,
+  ConversationItem,
   EmailConversationV2,
   NoteConversation,
   Topic,
@@ -80,6 +81,8 @@ interface ThreadCase {
   key: string;
   otherKey: string;
   load(key: string | null | undefined, hideSpinner?: boolean): AppThunk<Promise<void>>;
+  /** Deletes a comment of thread `key`, which then reloads the thread. */
+  deleteComment(key: string, comment: ConversationItem): AppThunk<Promise<void>>;
   /** The addresses of the load's requests, in the order they go out. */
   urls(key: string): string[];
   recordPath(key: string): string;
@@ -108,6 +111,7 @@ const threadCases: ThreadCase[] = [
     key: 'NC1',
     otherKey: 'NC2',
     load: notes.fetchNoteConversation,
+    deleteComment: notes.deleteComment,
     urls: (key) => [
       apiUrl('contentItems', `/noteConversations/${key}`),
       apiUrl('contentItems', `/topics/${key}`),
@@ -149,6 +153,7 @@ const threadCases: ThreadCase[] = [
     key: 'CL1',
     otherKey: 'CL2',
     load: tasks.fetchTaskConversation,
+    deleteComment: tasks.deleteComment,
     urls: (key) => [
       apiUrl('work', `/checklistItemV3s/${key}`),
       apiUrl('contentItems', `/topics/${key}`),
@@ -177,6 +182,7 @@ const threadCases: ThreadCase[] = [
     key: 'CTI-1',
     otherKey: 'CTI-2',
     load: clientTasks.fetchClientTaskConversation,
+    deleteComment: clientTasks.deleteComment,
     urls: (key) => [
       apiUrl('work', `/clientTaskItems/${key}`),
       apiUrl('contentItems', `/topics/${key}`),
@@ -205,6 +211,7 @@ const threadCases: ThreadCase[] = [
     key: 'EC1',
     otherKey: 'EC2',
     load: emails.fetchEmailConversation,
+    deleteComment: emails.deleteComment,
     // The item list goes out first, in the triage context.
     urls: (key) => [
       apiUrl('contentItems', `/emailConversationItemLists/${key}?context=triage`),
@@ -331,21 +338,29 @@ describe.each(threadCases)('loading a $kind thread', (kase) => {
     ['its record fails', 'record', { status: 500, body: {} }],
     ['its items fail', 'items', { status: 500, body: {} }],
     ['its items get no answer', 'items', { networkError: true }],
-  ] as const)('keeps the shown thread when a reload %s', async (_, failing, answer) => {
-    const store = await loadedStore();
-    const failingPath = failing === 'record' ? kase.recordPath : kase.itemsPath;
-    httpFake.on('GET', failingPath(kase.key), answer);
-    kase.answer(kase.key);
-    await store.dispatch(kase.load(kase.key, true));
-    expect(kase.thread(store)).toMatchObject({
-      ...kase.shown,
-      isLoading: false,
-      conversationLoadFailed: false,
-    });
-    expect(toastTexts(store)).toEqual(
-      failing === 'items' && 'status' in answer ? [kase.itemsToast] : [],
-    );
-  });
+  ] as const)(
+    'keeps the shown thread when the reload after a deletion %s',
+    async (_, failing, answer) => {
+      const store = await loadedStore();
+      httpFake.on('DELETE', '/topicComments/C1', { status: 200, body: {} });
+      const failingPath = failing === 'record' ? kase.recordPath : kase.itemsPath;
+      httpFake.on('GET', failingPath(kase.key), answer);
+      kase.answer(kase.key);
+      await store.dispatch(kase.deleteComment(kase.key, { id: 'C1', type: 'topic-comment' }));
+      expect(httpFake.requests.map((r) => r.url)).toEqual([
+        apiUrl('contentItems', '/topicComments/C1'),
+        ...kase.urls(kase.key),
+      ]);
+      expect(kase.thread(store)).toMatchObject({
+        ...kase.shown,
+        isLoading: false,
+        conversationLoadFailed: false,
+      });
+      expect(toastTexts(store)).toEqual(
+        failing === 'items' && 'status' in answer ? [kase.itemsToast] : [],
+      );
+    },
+  );
 
   it('ends in the not-found state when the service cannot be reached', async () => {
     const store = conversationStore();
@@ -771,6 +786,18 @@ describe.each(taskCases)('the $kind thread', (kase) => {
     late.release();
     await first;
     expect(kase.thread(store).participants).toEqual([{ id: 'UP-BO', name: 'Bo Park' }]);
+  });
+
+  it("frees the tapped task when the service answers with another task's record", async () => {
+    const store = await loadedStore();
+    const tapped = kase.thread(store).task;
+    const stranger = { ...tapped, id: 'OTHER', completedDate: '2026-02-01' };
+    httpFake.on('PUT', kase.togglePath, { status: 200, body: { [kase.wireKey]: stranger } });
+    await store.dispatch(kase.toggle(store));
+    expect(kase.thread(store).task).toEqual(tapped);
+    // The tapped task's toggle has ended: the next tap goes out.
+    await store.dispatch(kase.toggle(store));
+    expect(httpFake.requests.filter((r) => r.method === 'PUT')).toHaveLength(2);
   });
 
   it('ignores a second tap while the first toggle runs', async () => {
