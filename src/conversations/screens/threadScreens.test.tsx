@@ -9,6 +9,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import type { TriageItem } from '../../triage/types';
 import type { ConversationItem } from '../types';
+import { fetchNoteConversation } from '../notes/noteThunks';
 import { NOTE_NOT_FOUND } from './NoteConversation';
 import { TASK_NOT_FOUND } from './TaskConversation';
 
@@ -221,6 +222,17 @@ describe('a thread left before its answers came', () => {
     expect(await screen.findByText('On the untitled one')).toBeTruthy();
     expect(screen.queryByText('Second look')).toBeNull();
     expect(screen.getByTestId('thread-title')).toHaveTextContent('Untitled Note');
+  });
+
+  it("the shown note never takes another note's failed load for its own", async () => {
+    const app = await openApp();
+    open('NoteConversation', 'NC-1');
+    await screen.findByText('Second look');
+    // The slice is for another note, started elsewhere, that cannot be loaded.
+    await act(() => app.store.dispatch(fetchNoteConversation('NC-GONE')));
+    expect(app.store.getState().notes.conversationLoadFailed).toBe(true);
+    expect(screen.queryByText(NOTE_NOT_FOUND)).toBeNull();
+    expect(screen.getByTestId('thread-loading')).toBeTruthy();
   });
 
   it("the task opened next ticks at once and keeps its own tick when the first one's answer comes", async () => {

@@ -212,7 +212,12 @@ describe('the note details', () => {
     "whose load of %s fails keeps its spinner and never shows the note before's cards",
     async (_, failing, toast) => {
       const app = await openDetails('NoteConversation', 'NC-1');
-      expect(screen.getByLabelText('Remove Okafor Trust')).toBeTruthy();
+      // A card of the first note is taken off; its answer, and the reload of
+      // the details after it, come once the second note's details are open.
+      const removal = httpFake.hold('PUT', /\/noteConversations\/NC-1$/);
+      fireEvent.press(screen.getByLabelText('Remove Okafor Trust'));
+      act(() => alertFake.press('Remove From Timeline', 'Remove'));
+      await waitFor(() => expect(removal.asked).toBe(true));
       act(() => navigationService.navigate('Inbox'));
       await waitFor(() => expect(app.leaf()).toBe('Inbox'));
       // Handlers answer in the order they were set: the second note's own come first.
@@ -235,6 +240,12 @@ describe('the note details', () => {
       expect(screen.getByTestId('details-loading')).toBeTruthy();
       expect(screen.queryByLabelText('Remove Okafor Trust')).toBeNull();
       expect(toastTexts(app.store)).toContain(toast);
+
+      await act(async () => removal.release());
+      await waitFor(() => expect(requests('GET', failing)).toHaveLength(2));
+      await act(async () => undefined);
+      expect(screen.getByTestId('details-loading')).toBeTruthy();
+      expect(screen.queryByLabelText('Remove Okafor Trust')).toBeNull();
     },
   );
 
