@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { conversationStore, me } from '../../../test/conversationStore';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -58,19 +59,21 @@ describe('a comment drawn as plain text', () => {
     expect(screen.getByText('draft')).toBeTruthy();
   });
 
-  it('shows the first screen of a long thread at once and the whole thread, in order, after a few frames', async () => {
+  it('shows the first screen of a long thread at once and the whole thread, in order, after a few frames, the draft row last', async () => {
     const items = Array.from({ length: 100 }, (_, i) => comment(`C-${i}`, `Comment ${i}`));
     renderWithStore(
       <Conversation items={items} activeUserProfilePermaKey={me.id}>
-        <></>
+        <Text>Draft row</Text>
       </Conversation>,
       conversationStore(),
     );
     expect(screen.getAllByTestId('comment-item')).toHaveLength(FIRST_DRAWN_ITEMS);
+    // The draft row follows the last item, so it waits for the whole thread.
+    expect(screen.queryByText('Draft row')).toBeNull();
     expect(await screen.findByText('Comment 99')).toBeTruthy();
     const drawn = screen
-      .getAllByText(/^Comment \d+$/)
+      .getAllByText(/^(Comment \d+|Draft row)$/)
       .map((node) => [node.props.children].flat().join(''));
-    expect(drawn).toEqual(items.map((item) => item.message));
+    expect(drawn).toEqual([...items.map((item) => item.message), 'Draft row']);
   });
 });
