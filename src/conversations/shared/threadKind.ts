@@ -28,7 +28,7 @@ export interface LoadedThread<R, I> {
   items: I | undefined;
   recordAnswer: unknown;
   itemsAnswer: unknown;
-  /** Whether this is still the latest load of its kind (a further step checks it before it applies). */
+  /** Whether this is still the latest load of its kind in the session (a further step checks it before it applies). */
   isLatest(): boolean;
 }
 
@@ -65,8 +65,9 @@ const loadsOf = latestLoadsByOwner();
  * Loads a thread: its record (silently) and its items at once. The spinner
  * shows unless asked away or the held thread reloads; a refused session ends
  * the load without a further action. The slice is for this thread from the
- * start, and the answers apply only while this is the kind's latest load, so
- * a thread left before it answered never shows on the next one.
+ * start, and the answers apply only while this is the kind's latest load of
+ * the session, so a thread left before it answered never shows on the next
+ * one, nor on the next user's.
  */
 export function loadThread<R extends { id?: string }, I>(
   kind: ThreadKind<R, I>,
