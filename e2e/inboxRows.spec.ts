@@ -14,7 +14,7 @@ const composer = (page: Page) => page.getByTestId('email-composer').filter({ vis
 const editorFrame = (page: Page) =>
   composer(page).getByTestId('editable-web-view').locator('iframe').contentFrame();
 
-test('an e-mail filed to work from its row shows the work on the row', async ({
+test('an e-mail filed to work from its row shows the work and its client on the row', async ({
   page,
   baseURL,
 }) => {
@@ -35,7 +35,7 @@ test('an e-mail filed to work from its row shows the work on the row', async ({
   await page.getByTestId('work-lookahead-results').getByText('Monthly Payroll').click();
 
   await expect(inbox.root).toBeVisible();
-  await expect(card).toContainText('Email in Monthly Payroll');
+  await expect(card).toContainText('Email in Monthly Payroll (Okafor Family Trust)');
   await card.scrollIntoViewIfNeeded();
   await shot(page, 'row-filed-to-work');
 });

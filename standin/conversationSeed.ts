@@ -7,17 +7,9 @@
 
 import { colleagueRefs, type ColleagueRef } from './seed';
 import type { SampleAttachment } from './seedAttachments';
+import { seedWorkItems, type SeedWorkItem } from './workSeed';
 
 export type SeedRecord = Record<string, unknown> & { id: string };
-
-export interface SeedWorkItem {
-  id: string;
-  name: string;
-  clientId: string;
-  /** "Private" timelines admit only their team. */
-  privacyLevel: 'Public' | 'Private';
-  team: string[];
-}
 
 export interface SeedClient {
   id: string;
@@ -147,43 +139,7 @@ export function seedConversations(now = Date.now()): ConversationSeed {
   });
 
   return {
-    workItems: {
-      'WI-CHEN-2023': {
-        id: 'WI-CHEN-2023',
-        name: '2023 Year-End Accounts',
-        clientId: 'ORG-CHEN',
-        privacyLevel: 'Public',
-        team: [people.alex.key, people.sam.key, people.priya.key],
-      },
-      'WI-OKAFOR-PAYROLL': {
-        id: 'WI-OKAFOR-PAYROLL',
-        name: 'Monthly Payroll',
-        clientId: 'CG-OKAFOR',
-        privacyLevel: 'Public',
-        team: [people.priya.key, people.lena.key, people.alex.key],
-      },
-      'WI-OKAFOR-TAX': {
-        id: 'WI-OKAFOR-TAX',
-        name: 'Personal Tax Return 2023',
-        clientId: 'CON-DANIEL-OKAFOR',
-        privacyLevel: 'Public',
-        team: [people.alex.key, people.tom.key],
-      },
-      'WI-HARBOUR-BOOKS': {
-        id: 'WI-HARBOUR-BOOKS',
-        name: 'Bookkeeping April',
-        clientId: 'ORG-HARBOUR-MARINE',
-        privacyLevel: 'Public',
-        team: [people.tom.key, people.sam.key, people.alex.key],
-      },
-      'WI-PIKE-AUDIT': {
-        id: 'WI-PIKE-AUDIT',
-        name: 'Statutory audit 2023',
-        clientId: 'ORG-PIKE',
-        privacyLevel: 'Private',
-        team: [people.alex.key, people.sam.key],
-      },
-    },
+    workItems: seedWorkItems(now),
     clients: {
       'ORG-CHEN': {
         id: 'ORG-CHEN',

@@ -3,6 +3,7 @@
 import { actorListItems, statusLookup, taskTypes } from './seedLookups';
 import { seedConversations, type ConversationSeed, type SeedRecord } from './conversationSeed';
 import { emailReadingConversations } from './emailReadingSeed';
+import type { SeedWorkItem } from './workSeed';
 import type { World } from './world';
 
 export interface ConversationData extends ConversationSeed {
@@ -49,6 +50,12 @@ export function requestUser(world: World, cookies: Record<string, string>, tenan
 
 export function colleagueName(world: World, tenant: string, key: unknown): string | null {
   return (world.userProfiles[tenant] ?? []).find((p) => p.id === key)?.fullName ?? null;
+}
+
+/** The name of the client a work item is for; null for work without one. */
+export function workClientName(data: ConversationData, work: SeedWorkItem): string | null {
+  const named = work.details.clientFullName;
+  return data.clients[work.clientId]?.clientName ?? (typeof named === 'string' ? named : null);
 }
 
 /** The record of a thread by kind. */
@@ -225,12 +232,26 @@ export function applyChange(
   }
 
   if (action === 'AddToWork' && typeof sent.workItemId === 'string') {
+    const work = data.workItems[sent.workItemId];
     if (!filing.work.includes(sent.workItemId)) filing.work.push(sent.workItemId);
-    next.workItemTitle = data.workItems[sent.workItemId]?.name ?? sent.workItemTitle ?? null;
-    addActivity(data, key, 'topic-workitemchange', actor, {
-      sourceWorkItemTitle: stored.workItemTitle ?? null,
-      sourceWorkItemClientName: stored.clientName ?? null,
-    });
+    next.workItemTitle = work?.name ?? sent.workItemTitle ?? null;
+    // Work is for a client, so what is filed under it is filed under that client too.
+    const client = work ? data.clients[work.clientId] : undefined;
+    if (client) {
+      if (!filing.clients.includes(client.id)) filing.clients.push(client.id);
+      next.clientId = client.id;
+      next.clientName = client.clientName;
+      next.clientType = client.clientType;
+    }
+    // Only a move from other work is an entry of the thread; first filing is not.
+    if (stored.workItemId && stored.workItemId !== sent.workItemId) {
+      const source = data.workItems[String(stored.workItemId)];
+      addActivity(data, key, 'topic-workitemchange', actor, {
+        sourceWorkItemTitle: source?.name ?? stored.workItemTitle ?? null,
+        sourceWorkItemClientName:
+          (source && data.clients[source.clientId]?.clientName) ?? stored.clientName ?? null,
+      });
+    }
   }
   // The sent key names what to take off; the record's own filing stays unless it is that.
   if (action === 'RemoveFromWork') {

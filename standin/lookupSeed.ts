@@ -1,9 +1,8 @@
 // What the lookup endpoints search: the sample work items with their workflow
-// statuses (some secondary), the sample clients with their kinds, and a few
-// records only the lookups know: a private work item and a restricted client
-// that the sample user may not open, a completed work item, and badges. A
-// test can ask for many generated records for timing the searches.
-import type { ConversationData } from './conversationWorld';
+// statuses (some secondary), the sample clients with their kinds and badges,
+// and a restricted client that only the lookups know and the sample user may
+// not open. A test can ask for many generated records for timing the searches.
+import { workClientName, type ConversationData } from './conversationWorld';
 import { statusLookup } from './seedLookups';
 
 export interface LookupWork {
@@ -25,42 +24,6 @@ export interface LookupClient {
   team: string[] | null;
   pillLabel?: string;
 }
-
-/** The workflow status of each sample work item. */
-const SAMPLE_STATUSES: Record<string, string> = {
-  'WI-CHEN-2023': 'ST-IN-REVIEW',
-  'WI-OKAFOR-PAYROLL': 'InProgress',
-  'WI-OKAFOR-TAX': 'Planned',
-  'WI-HARBOUR-BOOKS': 'ST-WAITING-CLIENT',
-  'WI-PIKE-AUDIT': 'ReadyToStart',
-};
-
-const LOOKUP_ONLY_WORK: LookupWork[] = [
-  {
-    id: 'WI-BOARD-PAYROLL',
-    title: 'Board Payroll Review',
-    client: 'Pike Logistics plc',
-    status: 'Waiting',
-    privacyLevel: 'Private',
-    team: ['UP-LENA'],
-  },
-  {
-    id: 'WI-PAYROLL-2022',
-    title: 'Payroll Year-End 2022',
-    client: 'Harbour Marine Supplies',
-    status: 'Completed',
-    privacyLevel: 'Public',
-    team: null,
-  },
-  {
-    id: 'WI-CHEN-PAYROLL-SETUP',
-    title: 'Payroll Setup',
-    client: 'Chen Bakery Ltd',
-    status: 'ST-SCHEDULED',
-    privacyLevel: 'Public',
-    team: null,
-  },
-];
 
 const KIND_OF_CLIENT: Record<string, { entityType: LookupClient['entityType']; subtitle: string }> =
   {
@@ -97,15 +60,14 @@ export function matchesStatuses(work: LookupWork, statuses: string[]): boolean {
 }
 
 export function lookupWork(data: ConversationData): LookupWork[] {
-  const sample = Object.values(data.workItems).map((item) => ({
+  return Object.values(data.workItems).map((item) => ({
     id: item.id,
     title: item.name,
-    client: data.clients[item.clientId]?.clientName ?? '',
-    status: SAMPLE_STATUSES[item.id] ?? 'Planned',
+    client: workClientName(data, item) ?? '',
+    status: item.status,
     privacyLevel: item.privacyLevel,
     team: item.privacyLevel === 'Private' ? item.team : null,
   }));
-  return [...sample, ...LOOKUP_ONLY_WORK];
 }
 
 export function lookupClients(data: ConversationData): LookupClient[] {

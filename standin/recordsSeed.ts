@@ -1,5 +1,5 @@
-// Client records, work items and time sheets that the summary cards, the
-// work-assignment screen and the time sheet read.
+// Client records and time sheets that the summary cards and the time sheet
+// read; the work items are in workSeed.ts.
 import { colleagueRefs as people } from './seed';
 
 type SeedRecord = Record<string, unknown>;
@@ -114,55 +114,6 @@ export function seedClientGroups(): {
       },
     },
     members: { 'CG-OKAFOR': members },
-  };
-}
-
-const day = (now: number, days: number) =>
-  new Date(now + days * 86_400_000).toISOString().slice(0, 10);
-
-/** Work items for each state of the card's dials, and one the user may not see. */
-export function seedWorkRecords(now = Date.now()): Record<string, SeedRecord> {
-  const work = (id: string, name: string, fields: SeedRecord): SeedRecord => ({
-    id,
-    name,
-    status: 'InProgress',
-    privacyLevel: 'Public',
-    userHasPrivacyAccess: true,
-    checkableItemCount: 4,
-    checkableItemCompletedCount: 1,
-    assignedTo: people.alex.key,
-    ...fields,
-  });
-  return {
-    'WI-PIKE-AUDIT': work('WI-PIKE-AUDIT', 'Statutory audit 2023', {
-      clientFullName: 'Pike Logistics plc',
-      startDate: day(now, -10),
-      dueDate: day(now, 20),
-      checkableItemCount: 8,
-      checkableItemCompletedCount: 6,
-    }),
-    'WI-OKAFOR-TAX': work('WI-OKAFOR-TAX', 'Personal Tax Return 2023', {
-      clientFullName: 'Daniel Okafor',
-      startDate: day(now, -30),
-      dueDate: day(now, -2),
-    }),
-    'WI-CHEN-YEAREND': work('WI-CHEN-YEAREND', 'Year end accounts', {
-      clientFullName: 'Chen Bakery Ltd',
-      startDate: day(now, 5),
-      dueDate: day(now, 40),
-      status: 'Planned',
-      checkableItemCount: 0,
-      checkableItemCompletedCount: 0,
-    }),
-    'WI-HARBOUR-BOOKS': work('WI-HARBOUR-BOOKS', 'Bookkeeping April', {
-      clientFullName: 'Harbour Marine Supplies',
-      checkableItemCount: 3,
-      checkableItemCompletedCount: 3,
-    }),
-    'WI-PRIVATE': work('WI-PRIVATE', 'Partner review', {
-      privacyLevel: 'Private',
-      userHasPrivacyAccess: false,
-    }),
   };
 }
 

@@ -2,14 +2,8 @@
 // "time" calls of the summary cards, the create-work form, the
 // work-assignment screen and the time sheet.
 import type { SeedRecord as ThreadItem } from '../conversationSeed';
-import { conversationData, requestUser } from '../conversationWorld';
-import {
-  seedClientGroups,
-  seedContacts,
-  seedOrganizations,
-  seedTimeSheets,
-  seedWorkRecords,
-} from '../recordsSeed';
+import { conversationData, requestUser, workClientName } from '../conversationWorld';
+import { seedClientGroups, seedContacts, seedOrganizations, seedTimeSheets } from '../recordsSeed';
 import type { Router, StandinAnswer } from '../router';
 import { timeTenantSettings } from '../seedLookups';
 import type { World } from '../world';
@@ -23,7 +17,6 @@ interface RecordsData {
   contacts: Record<string, SeedRecord>;
   organizations: Record<string, SeedRecord>;
   clientGroups: ReturnType<typeof seedClientGroups>;
-  workItems: Record<string, SeedRecord>;
   timeSheets: Record<string, SeedRecord>;
   nextWork: number;
 }
@@ -34,7 +27,6 @@ export function addRecordRoutes(router: Router, world: World): void {
       contacts: seedContacts(),
       organizations: seedOrganizations(),
       clientGroups: seedClientGroups(),
-      workItems: seedWorkRecords(),
       timeSheets: seedTimeSheets(),
       nextWork: 1,
     }));
@@ -59,20 +51,20 @@ export function addRecordRoutes(router: Router, world: World): void {
     return threads.topics[key];
   };
 
-  /** The threads' other work items, as a plain record under way. */
-  const sampleWork = (id: string): SeedRecord | null => {
+  /** A work item as its card reads it, for the colleague who asks. */
+  const workCard = (id: string, userKey: string | undefined): SeedRecord | null => {
     const threads = conversationData(world);
     const work = threads.workItems[id];
     if (!work) return null;
     return {
+      ...work.details,
       id,
       name: work.name,
-      status: 'InProgress',
+      status: work.status,
       privacyLevel: work.privacyLevel,
-      userHasPrivacyAccess: true,
-      clientFullName: threads.clients[work.clientId]?.clientName ?? null,
-      checkableItemCount: 5,
-      checkableItemCompletedCount: 2,
+      userHasPrivacyAccess:
+        work.privacyLevel === 'Public' || (userKey !== undefined && work.team.includes(userKey)),
+      clientFullName: workClientName(threads, work),
     };
   };
 
@@ -99,8 +91,9 @@ export function addRecordRoutes(router: Router, world: World): void {
     return { json: { clientGroupMembers: members.slice(skip, skip + take) } };
   });
 
-  router.get('/work/api/:tenant/workItems/:id', ({ params }) => {
-    const workItem = data().workItems[params.id] ?? sampleWork(params.id);
+  router.get('/work/api/:tenant/workItems/:id', (request) => {
+    const user = requestUser(world, request.cookies, request.params.tenant);
+    const workItem = workCard(request.params.id, user?.id);
     return workItem ? { json: { workItems: workItem } } : notFound;
   });
 
@@ -117,17 +110,8 @@ export function addRecordRoutes(router: Router, world: World): void {
       records.organizations[clientKey]?.fullName ??
       records.clientGroups.groups[clientKey]?.fullName ??
       null;
-    const workItem: SeedRecord = {
-      ...sent,
-      id,
-      clientFullName: clientName,
-      checkableItemCount: 0,
-      checkableItemCompletedCount: 0,
-      userHasPrivacyAccess: true,
-    };
-    delete workItem.action;
-    records.workItems[id] = workItem;
-    // Filed with the sample work, so the work lookups find it by its name.
+    const { action: _action, name: _name, status, ...details } = sent;
+    // Filed with the sample work, so the work search and its card find it.
     const user = requestUser(world, request.cookies, request.params.tenant);
     conversationData(world).workItems[id] = {
       id,
@@ -135,7 +119,15 @@ export function addRecordRoutes(router: Router, world: World): void {
       clientId: clientKey,
       privacyLevel: 'Public',
       team: user ? [user.id] : [],
+      status: typeof status === 'string' && status ? status : 'Planned',
+      details: {
+        ...details,
+        clientFullName: clientName,
+        checkableItemCount: 0,
+        checkableItemCompletedCount: 0,
+      },
     };
+    const workItem = workCard(id, user?.id);
     return { json: { workItem } };
   });
 

@@ -139,6 +139,66 @@ describe('stand-in inbox rows', () => {
     expect(await row(type, id)).toMatchObject(shown);
   });
 
+  /** The activity entries of a thread: an e-mail conversation's list, or a note's topic. */
+  const entries = async (kind: 'email' | 'note', key: string): Promise<Json[]> => {
+    const { json } =
+      kind === 'email'
+        ? await call('GET', `${CONTENT}/emailConversationItemLists/${key}`)
+        : await call('GET', `${CONTENT}/topics/${key}`);
+    const items: Json[] =
+      kind === 'email' ? json.emailConversationItemList.items : json.topic.items;
+    return items.filter((item) => item.type === 'topic-workitemchange');
+  };
+  const books = { workItemId: 'WI-HARBOUR-BOOKS', workItemTitle: 'Bookkeeping April' };
+  const harbourMarine = {
+    clientPermaKey: 'ORG-HARBOUR-MARINE',
+    clientName: 'Harbour Marine Supplies',
+    clientType: 'Organization',
+  };
+
+  it("files an unfiled e-mail under the work's client too, with no move in its thread", async () => {
+    await change(`${email}/EC-SAM-LUNCH`, 'emailConversationV2', {
+      action: 'AddToWork',
+      ...books,
+    });
+    expect(await row('EmailConversation', 'EC-SAM-LUNCH')).toMatchObject({
+      workItemPermaKey: 'WI-HARBOUR-BOOKS',
+      workItemTitle: 'Bookkeeping April',
+      ...harbourMarine,
+    });
+    const { json } = await call('GET', `${email}/EC-SAM-LUNCH`);
+    expect(json.emailConversationV2).toMatchObject({
+      ...books,
+      clientId: 'ORG-HARBOUR-MARINE',
+      clientName: 'Harbour Marine Supplies',
+    });
+    const timelines = (
+      await call('GET', `${CONTENT}/relatedEmailConversationTimelines/EC-SAM-LUNCH`)
+    ).json.relatedEmailConversationTimelines;
+    expect(timelines.clientSummaryCards.map((card: Json) => card.id)).toEqual([
+      'ORG-HARBOUR-MARINE',
+    ]);
+    expect(await entries('email', 'EC-SAM-LUNCH')).toEqual([]);
+  });
+
+  it('moves a note to other work with an entry that names the work and client it came from', async () => {
+    await change(`${note}/NC-PAYROLL-REVIEW`, 'noteConversation', {
+      action: 'AddToWork',
+      ...books,
+    });
+    expect(await row('NoteConversation', 'TI-NC-PAYROLL-REVIEW')).toMatchObject({
+      workItemTitle: 'Bookkeeping April',
+      ...harbourMarine,
+    });
+    expect(await entries('note', 'NC-PAYROLL-REVIEW')).toEqual([
+      expect.objectContaining({
+        authorFullName: 'Alex Morgan',
+        sourceWorkItemTitle: 'Monthly Payroll',
+        sourceWorkItemClientName: 'Okafor Family Trust',
+      }),
+    ]);
+  });
+
   it('keeps a record filed under its own work and client when another one is taken off', async () => {
     const path = `${CONTENT}/noteConversations/NC-PAYROLL-REVIEW`;
     await change(path, 'noteConversation', {
