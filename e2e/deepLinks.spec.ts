@@ -20,9 +20,28 @@ test('the wrong-provider link opens its page with the provider', async ({ page }
   await expect(shown).toContainText('Sign in with Office 365');
 });
 
-test('an unknown word shows the unrecognised-link alert', async ({ page }) => {
-  await page.goto('/somewhere');
+test('an app link of an unknown word shows the unrecognised-link alert', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Triage your day.')).toBeVisible();
+  // As a page of the service that the app opened would post it.
+  await page.evaluate(() => window.postMessage({ appLink: 'dovrin://somewhere' }, location.origin));
   await expect(page.getByText('Unrecognized deep link provided (somewhere).')).toBeVisible();
+});
+
+test('the app opened at a path that is none of its links starts at its root, with no alert', async ({
+  page,
+  baseURL,
+}) => {
+  // As a server that answers every path with the app would.
+  const app = await (await page.request.get(`${baseURL}/`)).text();
+  await page.route('**/help/billing', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: app }),
+  );
+  await page.goto('/help/billing');
+  await expect(page.getByText('Triage your day.')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Unrecognized deep link', { exact: false })).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
 });
 
 test('sign-in and sign-off links that the app did not ask for change nothing', async ({

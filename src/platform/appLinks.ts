@@ -4,6 +4,8 @@ import * as Linking from 'expo-linking';
 
 import type { AppLinksAdapter } from './appLinksTypes';
 
+let launchTaken = false;
+
 export const appLinks = {
   /** Calls the listener with every incoming link; returns the unsubscribe. */
   subscribe(listener: (link: string) => void): () => void {
@@ -11,8 +13,10 @@ export const appLinks = {
     return () => subscription.remove();
   },
 
-  /** The link that opened the app, if any. */
+  /** The link that opened the app, once. */
   launchLink(): Promise<string | null> {
+    if (launchTaken) return Promise.resolve(null);
+    launchTaken = true;
     return Linking.getInitialURL();
   },
 } satisfies AppLinksAdapter;

@@ -1,8 +1,8 @@
 // Web twin of the app links. The service's pages that the in-app browser twin
 // opens (a popup or a hidden frame on the app's own origin) post their app link
 // back as {appLink: "dovrin://..."}; messages from any other origin are
-// ignored. At load, a page address with a path stands for the app link of that
-// path ("/error?x=1" is "dovrin://error?x=1").
+// ignored. The address the page was loaded at is handed over once when it has
+// a path; which paths stand for app links is the app's to say.
 import type { AppLinksAdapter } from './appLinksTypes';
 
 const SCHEME = 'dovrin://';
@@ -28,11 +28,10 @@ export const appLinks = {
 
   async launchLink(): Promise<string | null> {
     if (typeof window === 'undefined') return null;
-    const { pathname, search, hash } = window.location;
-    const path = pathname.replace(/^\/+/, '');
-    if (!path) return null;
-    // A reload must not act on the same link again.
+    const { href, pathname } = window.location;
+    if (pathname === '/' || pathname === '') return null;
+    // The app runs at its root: a reload, or a second ask, must not find the address again.
     window.history.replaceState(null, '', '/');
-    return `${SCHEME}${path}${search}${hash}`;
+    return href;
   },
 } satisfies AppLinksAdapter;

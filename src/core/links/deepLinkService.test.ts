@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { settle } from '../../../test/settle';
 import { alertFake, appLinksFake, httpFake, secureStoreFake } from '../../../test/platformFakes';
 import { signedInStore } from '../../../test/signedInStore';
@@ -73,6 +75,71 @@ describe('dispatching links', () => {
   it('closes the in-app browser sheet for any link', () => {
     appLinksFake.deliver('dovrin://error');
     expect(inAppBrowser.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    'https://app.dovrin.com/help/billing',
+    'http://localhost:8080/error',
+    'exp+dovrin://expo-development-client/?url=http%3A%2F%2Fx',
+    'dovrinx://error',
+    'help/billing',
+    'mailto:alex@example.com',
+    '',
+  ])('%p, of another scheme, is no link of the app: nothing happens', (address) => {
+    appLinksFake.deliver(address);
+    expect(alertFake.shown).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(inAppBrowser.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('reads the scheme in any letter case', () => {
+    appLinksFake.deliver('Dovrin://error');
+    expect(navigate).toHaveBeenCalledWith('ErrorTemplate', { ...errorTemplates.error });
+  });
+});
+
+describe('the address the app was opened at', () => {
+  const ORIGIN = 'http://localhost:8080';
+  const openedAt = async (address: string) => {
+    appLinksFake.setLaunchLink(address);
+    deepLinkService.handleLaunchLink();
+    await settle();
+  };
+
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it.each([
+      '/help/billing',
+      '/somewhere?x=1',
+      '/Error',
+      '/error/billing',
+      '/%65rror',
+      '/index.html',
+      '/webapp/TNT-HARBOUR#/work/WI-1',
+    ])('starts as at its root when opened at %s, which is none of its paths', async (path) => {
+      await openedAt(`${ORIGIN}${path}`);
+      expect(alertFake.shown).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        '/invitationNotAccepted?reason=x#',
+        'ErrorTemplate',
+        { ...errorTemplates.invitationNotAccepted },
+      ],
+      ['/wrongEmailProvider?provider=Office365#', 'WrongEmailProvider', { provider: 'office365' }],
+    ])('acts on %s, a path of its own route word', async (path, route, params) => {
+      await openedAt(`${ORIGIN}${path}`);
+      expect(navigate).toHaveBeenCalledWith(route, params);
+      expect(alertFake.shown).toEqual([]);
+    });
+  });
+
+  it('is not acted on by a phone', async () => {
+    await openedAt('dovrin://error');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

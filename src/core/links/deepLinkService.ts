@@ -11,17 +11,20 @@ import { sessionLogoutComplete } from '../session/sessionThunks';
 import { LOGIN_SCREEN } from '../settings';
 import { getStore } from '../store/appStore';
 import { errorTemplates, isErrorWord } from './errorTemplates';
-import { providerOf, routeWordOf } from './linkGrammar';
+import { isAppLink, providerOf, routeWordOf } from './linkGrammar';
+import { appLinkOfPageAddress } from './pageAddressLink';
 import { parseSessionLink } from './sessionLink';
 
 let unsubscribe: (() => void) | null = null;
-let launchLinkRead = false;
 
 function showUnparsableSession(): void {
   showAlert('Error', 'Could not parse session data.');
 }
 
 function handleDeepLink(link: string): void {
+  // Addresses of other schemes that reach the app (a phone's web links, a
+  // development build's own) are not its links.
+  if (!isAppLink(link)) return;
   const word = routeWordOf(link);
   // The iOS sheet (and the web popup) closes as soon as any link arrives;
   // Android's tab is left to the system.
@@ -60,16 +63,17 @@ export const deepLinkService = {
   },
 
   /**
-   * On the web, the page's own address at load may carry a link; it is read
-   * once the first screen has been chosen, so it acts on top of it. A phone
-   * does not act on the link that started the app.
+   * On the web, the page's own address at load may stand for a link when its
+   * path is one of the app's route words; it is read once the first screen has
+   * been chosen, so it acts on top of it. Any other path is none of the app's.
+   * A phone does not act on the link that started the app.
    */
   handleLaunchLink(): void {
-    if (Platform.OS !== 'web' || launchLinkRead) return;
-    launchLinkRead = true;
+    if (Platform.OS !== 'web') return;
     appLinks
       .launchLink()
-      .then((link) => {
+      .then((address) => {
+        const link = address ? appLinkOfPageAddress(address) : null;
         if (link) handleDeepLink(link);
       })
       .catch(() => undefined);

@@ -1,8 +1,16 @@
 // Reading the app's own links: "dovrin://" + a route word, an optional query
 // and optional "#" characters at the end.
 
+/** The app's own scheme; no other link is the app's. */
+export const APP_SCHEME = 'dovrin://';
+
 /** The prefix of a sign-in link, after which the session data follows. */
-export const LOGIN_LINK_PREFIX = 'dovrin://login?session=';
+export const LOGIN_LINK_PREFIX = `${APP_SCHEME}login?session=`;
+
+/** Whether a link is of the app's own scheme (a scheme's letter case does not count). */
+export function isAppLink(link: string): boolean {
+  return link.slice(0, APP_SCHEME.length).toLowerCase() === APP_SCHEME;
+}
 
 /**
  * The route word: the text after the last "://", cut before the first "?",

@@ -9,7 +9,12 @@ export const appLinks = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   }),
-  launchLink: jest.fn(async () => launch),
+  // Once, as on the platforms.
+  launchLink: jest.fn(async () => {
+    const address = launch;
+    launch = null;
+    return address;
+  }),
 } satisfies AppLinksAdapter;
 
 export const appLinksFake = {
@@ -17,8 +22,9 @@ export const appLinksFake = {
   deliver(link: string): void {
     for (const listener of listeners) listener(link);
   },
-  setLaunchLink(link: string | null): void {
-    launch = link;
+  /** The address the app is opened at: a phone's link, or the web page's address. */
+  setLaunchLink(address: string | null): void {
+    launch = address;
   },
   /** Listeners stay: the app subscribes once per process, as it does on a phone. */
   reset(): void {
