@@ -28,6 +28,15 @@ test('an app link of an unknown word shows the unrecognised-link alert', async (
   await expect(page.getByText('Unrecognized deep link provided (somewhere).')).toBeVisible();
 });
 
+test("an address that is none of the app's opens the stand-in's page for the web application", async ({
+  page,
+}) => {
+  await page.goto('/somewhere?x=1');
+  await expect(page.getByRole('heading', { name: 'Web application' })).toBeVisible();
+  await expect(page.locator('#route')).toHaveText('somewhere?x=1');
+  await expect(page.getByTestId('auth-loading')).toHaveCount(0);
+});
+
 test('the app opened at a path that is none of its links starts at its root, with no alert', async ({
   page,
   baseURL,

@@ -310,6 +310,46 @@ test('a hostile message runs nothing, fetches only its pictures and hands its li
   expect(dialogs).toEqual([]);
 });
 
+test("a relative link opens the web application's page at its address on the base, not a second copy of the app", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await openThread(page, baseURL, 'EC-READ-HOSTILE');
+  await message(page, 'EM-READ-HOSTILE').click();
+  const frame = bodyFrame(page, 'EM-READ-HOSTILE');
+  await expect(frame.getByText('Your account needs attention.')).toBeVisible();
+  const pagesBefore = context.pages().length;
+
+  const [help] = await Promise.all([
+    context.waitForEvent('page'),
+    frame.getByText('Help page').click(),
+  ]);
+  await help.waitForLoadState();
+  expect(help.url()).toBe(`${baseURL}/help/billing`);
+  await expect(help.getByRole('heading', { name: 'Web application' })).toBeVisible();
+  await expect(help.locator('#route')).toHaveText('help/billing');
+  // None of the app: no bundle, no intro, no alert of an unknown link.
+  await expect(help).toHaveTitle('Web application');
+  expect(await help.locator('script[src]').count()).toBe(0);
+  await help.waitForTimeout(500);
+  await expect(help.getByText('Unrecognized deep link', { exact: false })).toHaveCount(0);
+  await expect(help.getByText('Triage your day.')).toHaveCount(0);
+  for (const [width, height] of [
+    [390, 844],
+    [320, 568],
+  ]) {
+    await help.setViewportSize({ width, height });
+    await help.screenshot({ path: test.info().outputPath(`relative-link-${width}.png`) });
+  }
+  await help.close();
+
+  // The app stays as it was, with one page.
+  expect(context.pages()).toHaveLength(pagesBefore);
+  await expect(frame.getByText('Your account needs attention.')).toBeVisible();
+  await expect(page.getByText('Unrecognized deep link', { exact: false })).toHaveCount(0);
+});
+
 test('replying to a hostile message: the quoted link goes only where the link rule says, and the draft keeps what was typed', async ({
   page,
   context,

@@ -1,7 +1,9 @@
 // The stand-in service: a local implementation of the service's HTTP interface
 // with a sample firm's data, serving the web build from the same origin. It
 // records every request, checks the session cookie on API requests and can be
-// told to fail a route. It is a tool for running and testing the app.
+// told to fail a route. It keeps every change in memory until it is reset
+// (POST /__standin/reset) and listens on this machine only. It is a tool for
+// running and testing the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,6 +11,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseRandomFaultSettings, RandomFaults } from './randomFaults';
 import { addRoutes } from './routes';
+import { APP_LINK_WORDS, webApplicationPage } from './routes/webPages';
 import { Router, type StandinAnswer, type StandinRequest } from './router';
 import { createWorld, type World } from './world';
 
@@ -38,7 +41,6 @@ export interface Fault {
 
 export interface StandinOptions {
   port?: number;
-  host?: string;
   /** The web export to serve; nothing is served when absent. */
   distDir?: string;
 }
@@ -149,6 +151,21 @@ function staticFile(distDir: string, path: string): string | null {
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return null;
+}
+
+/** The stand-in listens on this machine only: it answers as any user, with no password. */
+const LOOPBACK = '127.0.0.1';
+
+/** The app's own pages: its root and the paths of its app links. */
+const APP_PAGES = new Set(['/', ...APP_LINK_WORDS.map((word) => `/${word}`)]);
+
+/** The file of the web build at a path: one of its files, or the app's page at the app's own paths. */
+function webBuildFile(distDir: string, path: string): string | null {
+  if (APP_PAGES.has(path)) {
+    const page = join(resolve(distDir), 'index.html');
+    return existsSync(page) ? page : null;
+  }
+  return staticFile(distDir, path);
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
@@ -305,16 +322,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return;
       }
 
-      if (options.distDir && (method === 'GET' || method === 'HEAD')) {
-        const file = staticFile(options.distDir, path === '/' ? '/index.html' : path);
-        const target =
-          file ?? (extname(path) ? null : join(resolve(options.distDir), 'index.html'));
-        if (target && existsSync(target)) {
+      if (method === 'GET' || method === 'HEAD') {
+        const file = options.distDir ? webBuildFile(options.distDir, path) : null;
+        if (file) {
           response.writeHead(200, {
-            'content-type': MIME[extname(target)] ?? 'application/octet-stream',
-            'cache-control': extname(target) === '.html' ? 'no-store' : 'max-age=3600',
+            'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+            'cache-control': extname(file) === '.html' ? 'no-store' : 'max-age=3600',
           });
-          createReadStream(target).pipe(response);
+          createReadStream(file).pipe(response);
+          return;
+        }
+        // A page the browser opens at any other address is the web application's.
+        if (String(request.headers.accept ?? '').includes('text/html')) {
+          send(response, { html: webApplicationPage(null, `${path.slice(1)}${url.search}`) });
           return;
         }
       }
@@ -329,10 +349,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   await new Promise<void>((resolveListen) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen()),
+    server.listen(options.port ?? 0, LOOPBACK, () => resolveListen()),
   );
   const address = server.address() as AddressInfo;
-  const url = `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${address.port}`;
+  const url = `http://${LOOPBACK}:${address.port}`;
   return {
     url,
     server,

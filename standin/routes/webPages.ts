@@ -53,10 +53,30 @@ function signingInUser(world: World): SampleUser {
 }
 
 /**
- * Where the app's "Open in Browser" leads in a local build: the service's web
- * application is not part of the stand-in, so this page says what was asked for.
+ * The words of the app links that the service's pages send. On the web each
+ * is also a path of the app's own page ("/error?x=1" stands for
+ * "dovrin://error?x=1"), so the stand-in serves the app there.
  */
-export function webApplicationPage(tenant: string): string {
+export const APP_LINK_WORDS = [
+  'login',
+  'logout',
+  'wrongEmailProvider',
+  'noEmailProvider',
+  'userUnregistered',
+  'invitationNotAccepted',
+  'invitationWrongEmailAddress',
+  'error',
+];
+
+/**
+ * The service's web application in a local build: it is not part of the
+ * stand-in, so this page stands at its addresses and says what was asked for.
+ * "Open in Browser" leads to it under /webapp/ with the company and, after
+ * "#", the page; any other address the stand-in does not serve (a relative
+ * link of an e-mail, say) shows it with that address as the page.
+ */
+export function webApplicationPage(tenant: string | null, page = ''): string {
+  const company = tenant ? `<p>Company: <strong>${escapeHtml(tenant)}</strong></p>\n` : '';
   return `<!doctype html>
 <html>
 <head>
@@ -67,14 +87,13 @@ export function webApplicationPage(tenant: string): string {
 <body style="font-family: sans-serif; padding: 24px; line-height: 1.4">
 <h1 style="font-size: 22px">Web application</h1>
 <p>The firm's web application would open here. The stand-in service has none of its own.</p>
-<p>Company: <strong>${escapeHtml(tenant)}</strong></p>
-<p>Page: <strong id="route"></strong></p>
+${company}<p>Page: <strong id="route">${escapeHtml(page) || 'start page'}</strong></p>
 <script>
 (function () {
   var asked = window.location.hash.slice(1);
   if (asked.charAt(0) === '/') asked = asked.slice(1);
   try { asked = decodeURIComponent(asked); } catch (e) {}
-  document.getElementById('route').textContent = asked || 'start page';
+  if (asked) document.getElementById('route').textContent = asked;
 })();
 </script>
 </body>
