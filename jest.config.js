@@ -19,11 +19,20 @@ const esmPackages = [
   'nanoid',
   'stringify-entities',
   'character-entities-.*',
+  '@csstools/.*',
 ];
+
+const expoPreset = require('jest-expo/jest-preset');
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The standard CSS tokenizer that tests read style sheets back with ships
+  // as ES modules only.
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
   globalSetup: '<rootDir>/test/globalSetup.ts',
   setupFiles: ['<rootDir>/test/setupPlatform.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],

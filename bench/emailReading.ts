@@ -11,8 +11,7 @@ import { ensureWebBuild } from '../scripts/ensure-web-build';
 import { findChromium } from '../scripts/findChromium';
 import { rawMessages } from '../standin/emailReadingSeed';
 import { startStandin, type Standin } from '../standin/server';
-import { extractBody, splitDocument } from '../src/email/html/emailBody';
-import { sanitizeEmailHtml, sanitizeEmailStyles } from '../src/email/html/sanitizeEmailHtml';
+import { sanitizeEmailHtml } from '../src/email/html/sanitizeEmailHtml';
 import { signedInContext } from './signedInContext';
 import { kilobytes, median, type BenchSection, type BenchTable, type GoalRow } from './table';
 
@@ -116,9 +115,7 @@ async function benchTaps(): Promise<TapFigures[]> {
 }
 
 function sanitiseMs(html: string): number {
-  // As the reader cleans a message: its head's style rules and its body.
-  const { head, body } = splitDocument(html);
-  const clean = () => sanitizeEmailStyles(head) + sanitizeEmailHtml(body);
+  const clean = () => sanitizeEmailHtml(html);
   clean();
   const runs: number[] = [];
   for (let run = 0; run < SANITISE_RUNS; run += 1) {
@@ -140,7 +137,7 @@ export const emailReadingSection: BenchSection = {
     const taps = await benchTaps();
     const sanitised = SANITISED.map(({ label, html }) => ({
       label,
-      bytes: extractBody(html).length,
+      bytes: html.length,
       ms: sanitiseMs(html),
     }));
     const tables: BenchTable[] = [
@@ -156,7 +153,7 @@ export const emailReadingSection: BenchSection = {
       },
       {
         title: `(e) the sanitiser alone in Node (median of ${SANITISE_RUNS})`,
-        header: ['message', 'body', 'sanitise (ms)'],
+        header: ['message', 'raw HTML', 'sanitise (ms)'],
         rows: sanitised.map(({ label, bytes, ms }) => [label, kilobytes(bytes), ms.toFixed(1)]),
       },
     ];

@@ -45,7 +45,7 @@ describe('ResponsiveWebView', () => {
     const [page] = webViewFake.pages();
     const content = page.slice(page.indexOf('</head><body>'));
     expect(content).toContain(
-      '<style>.lead{font-weight: bold}td{background: url(https://pics.test/bg.png)}</style>',
+      '<style>.lead{font-weight:bold}td{background:url(https://pics.test/bg.png)}</style>',
     );
     expect(content).toContain('<p class="lead">Hi</p>');
     for (const gone of ['evil.test', 'javascript', 'expression', 'Digest', 'refresh'])

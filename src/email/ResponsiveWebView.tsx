@@ -6,12 +6,11 @@ import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebView } from '../platform/webView';
 import type { RefusedNavigation, WebViewHandle } from '../platform/webViewTypes';
-import { splitDocument } from './html/emailBody';
 import { followMessageLink } from './html/readerLinks';
 import { parseReaderMessage } from './html/readerMessages';
 import { newPageSecrets, type PageSecrets } from './html/pageSecrets';
 import { buildReaderPage } from './html/readerPage';
-import { sanitizeEmailHtml, sanitizeEmailStyles } from './html/sanitizeEmailHtml';
+import { sanitizeEmailHtml } from './html/sanitizeEmailHtml';
 
 export interface ResponsiveWebViewProps {
   rawHTML: string;
@@ -31,16 +30,15 @@ function startWindowWidth(): number {
   return windowWidth;
 }
 
-/** The page for one message text: its head's style rules and its body, cleaned, in the reader's frame. */
+/** The page for one message text, cleaned (a whole document keeps its head's style rules), in the reader's frame. */
 export function readerPageFor(
   rawHTML: string,
   baseUrl: string | null | undefined,
   sidePadding: number,
   secrets: PageSecrets,
 ): string {
-  const { head, body } = splitDocument(rawHTML);
   return buildReaderPage({
-    content: sanitizeEmailStyles(head) + sanitizeEmailHtml(body),
+    content: sanitizeEmailHtml(rawHTML),
     baseUrl,
     targetWidth: startWindowWidth() - 2 * sidePadding,
     ...secrets,

@@ -1,7 +1,8 @@
 // The HTML text view: one engine holds the styles of a whole thread, and each
 // item draws its own HTML through it. Links never open by themselves: a
 // pressed link goes to the item's callback, which decides what may open.
-// Tags that could run or embed something are dropped before drawing.
+// The HTML arrives cleaned by the app's sanitiser; the engine still ignores
+// every tag that could run or embed something.
 import {
   defaultSystemFonts,
   RenderHTMLConfigProvider,
@@ -13,7 +14,6 @@ import {
   type MixedStyleRecord,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo } from 'react';
-import sanitizeHtml from 'sanitize-html';
 
 import { pictureRenderers } from './htmlPicture';
 import type { HtmlEngineProps, HtmlStyle, HtmlTextProps, HtmlViewAdapter } from './htmlViewTypes';
@@ -22,20 +22,6 @@ export type { HtmlEngineProps, HtmlStyle, HtmlTextProps } from './htmlViewTypes'
 
 /** Never drawn, whatever the HTML says. */
 export const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
-
-/**
- * The HTML with the dropped tags taken out, content and all, before the
- * engine parses it; every other tag and attribute stays for the styles.
- */
-export function withoutDroppedTags(html: string): string {
-  return sanitizeHtml(html, {
-    allowedTags: false,
-    allowedAttributes: false,
-    allowVulnerableTags: true,
-    nonTextTags: [...DROPPED_TAGS, 'textarea', 'option', 'noscript'],
-    exclusiveFilter: (frame) => DROPPED_TAGS.includes(frame.tag),
-  });
-}
 
 const LinkPress = createContext<((href: string) => void) | undefined>(undefined);
 
@@ -109,7 +95,7 @@ export function HtmlEngine({
 }
 
 export const HtmlText = memo(function HtmlText({ html, contentWidth, onLinkPress }: HtmlTextProps) {
-  const source = useMemo(() => ({ html: withoutDroppedTags(html) }), [html]);
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <LinkPress.Provider value={onLinkPress}>
       <RenderHTMLSource source={source} contentWidth={contentWidth} />

@@ -10,6 +10,13 @@ import { sessionCookieHeader } from '../../core/api/sessionCookie';
 import { useAppSelector } from '../../core/store/hooks';
 import { sanitizeCommentHtml } from '../../email/html/sanitizeEmailHtml';
 
+/**
+ * The inline styles a thread's HTML text keeps: a picture's or a block's
+ * size. Anything else (positions, transforms, layers, colours) stays out, so
+ * no text can draw over the rest of the thread or take its taps.
+ */
+export const ALLOWED_INLINE_STYLES = ['width', 'height'];
+
 /** The HTML cleaned for the thread's text view, its pictures on the session's base. */
 export function useContentHtml(html: string): string {
   const baseURL = useAppSelector((state) => state.session.baseURL);

@@ -1,13 +1,13 @@
 // The HTML text engine of a thread: mounted once around its items, so every
 // comment and activity sentence shares one set of styles. Of inline styles
-// only width and height count, so the gap between blocks takes its
+// only sizes count, so the gap between blocks takes its
 // transparency from a class of ours, not from an inline colour.
 import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
 import { HtmlEngine, type HtmlStyle } from '../../platform/htmlView';
-import { usePictureHeaders } from './contentHtml';
+import { ALLOWED_INLINE_STYLES, usePictureHeaders } from './contentHtml';
 
 /** The class of the invisible underscore that keeps a gap between two blocks. */
 export const BLOCK_GAP_CLASS = 'block-gap';
@@ -35,8 +35,6 @@ const classesStyles: Record<string, HtmlStyle> = {
   [BLOCK_GAP_CLASS]: { color: Colors.transparent },
 };
 
-const allowedStyles = ['width', 'height'];
-
 /** The same styles for a comment drawn as plain text, without the engine. */
 export const threadTextStyles = {
   base: baseStyle as TextStyle,
@@ -53,7 +51,7 @@ export function ThreadHtmlEngine({ children }: { children: ReactNode }) {
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
-      allowedStyles={allowedStyles}
+      allowedStyles={ALLOWED_INLINE_STYLES}
       maxImageWidth={maxImageWidth}
       pictureHeaders={pictureHeaders}
     >

@@ -1,8 +1,19 @@
 // The style rules and inline styles of a message keep its layout, but they
-// never pull in another sheet or font, never load anything but pictures, and
-// never make the page's own elements behave otherwise (a link that stays
-// clickable inside the editor). Kept rules are written back so that no text
-// in them can end the style element they stand in.
+// never pull in another sheet or font, never load anything but pictures,
+// never reach the page's own elements, and never make the page behave
+// otherwise (a link that stays clickable inside the editor, a height that
+// grows with the frame). Sheets are read by the CSS parser, cleaned on its
+// tree and written out by its generator: no selector, rule head or value of
+// the message is copied as text.
+import { cssParser } from '../../platform/cssParser';
+import type {
+  CssAtRule,
+  CssDeclaration,
+  CssList,
+  CssNode,
+  CssRule,
+} from '../../platform/cssParserTypes';
+import { cleanPictureAddress } from './addressRules';
 
 /** Properties that change how the page itself behaves, not how it looks. */
 const DROPPED_PROPERTIES = new Set([
@@ -22,208 +33,163 @@ const NESTING_AT_RULES = new Set([
   '-webkit-keyframes',
 ]);
 
-/** CSS functions that fetch, or name something to fetch. */
-const FETCHING_FUNCTION =
-  /(?:^|[^\w-])(?:url|image-set|-webkit-image-set|image|cross-fade|-webkit-cross-fade|src|element|attr)\(/;
-const SCRIPTED_VALUE = /expression\(|javascript:|vbscript:/;
-const URL_VALUE = /url\(\s*(?:"([^"]*)"|'([^']*)'|([^)\s]*))/g;
+/** CSS functions that fetch, name something to fetch, or run script. */
+const FORBIDDEN_FUNCTIONS = new Set([
+  'url',
+  'src',
+  'image',
+  'image-set',
+  '-webkit-image-set',
+  'cross-fade',
+  '-webkit-cross-fade',
+  'element',
+  '-moz-element',
+  'attr',
+  'expression',
+]);
 
-export function decodeCssEscapes(text: string): string {
-  return text.replace(
-    /\\([0-9a-fA-F]{1,6})[ \t\n\r\f]?|\\([^\n])/g,
-    (_all, hex: string | undefined, char: string | undefined) =>
-      hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff) || 0xfffd) : (char ?? ''),
-  );
-}
+/**
+ * Units measured on the page's viewport height. A message's page is as tall
+ * as its content, so its viewport grows with each height report and such a
+ * length would grow with it.
+ */
+const VIEWPORT_HEIGHT_UNITS = new Set(
+  ['vh', 'vb', 'vmin', 'vmax'].flatMap((unit) => [unit, `s${unit}`, `l${unit}`, `d${unit}`]),
+);
 
-function withoutComments(css: string): string {
-  return css.indexOf('/*') === -1 ? css : css.replace(/\/\*[\s\S]*?(?:\*\/|$)/g, ' ');
-}
+/** Media features read off the viewport's height, for the same reason. */
+const VIEWPORT_HEIGHT_FEATURES = new Set([
+  'height',
+  'min-height',
+  'max-height',
+  'aspect-ratio',
+  'min-aspect-ratio',
+  'max-aspect-ratio',
+  'orientation',
+]);
 
-/** Pictures only: web addresses, data pictures and the message's own parts. */
-function isPictureUrl(address: string): boolean {
-  const url = address.trim().toLowerCase();
-  return /^(?:https?:|cid:)/.test(url) || url.startsWith('data:image/');
-}
+/**
+ * Real sheets nest blocks and functions a few levels deep. A deeper sheet
+ * or style is dropped whole before it is parsed: the parser works through
+ * nesting recursively, and a browser's style engine can crash on thousands
+ * of levels.
+ */
+export const CSS_NESTING_LIMIT = 32;
+
+const nameOf = (name: string) => cssParser.decodeName(name).toLowerCase();
 
 function mayFetch(property: string): boolean {
   return property.startsWith('background') || property.startsWith('list-style');
 }
 
-/** The declaration as it may stay, or null when it goes. */
-function cleanDeclaration(declaration: string): string | null {
-  const colon = declaration.indexOf(':');
-  if (colon === -1) return null;
-  const property = decodeCssEscapes(declaration.slice(0, colon)).trim().toLowerCase();
-  if (property === '' || DROPPED_PROPERTIES.has(property)) return null;
-  const value = decodeCssEscapes(declaration.slice(colon + 1)).toLowerCase();
-  if (SCRIPTED_VALUE.test(value)) return null;
-  if (!FETCHING_FUNCTION.test(value)) return declaration;
-  // Only backgrounds and list markers fetch, only pictures, and only in a
-  // plain value: one that a browser could not split otherwise than we do.
-  if (!mayFetch(property) || /[;{}\\]/.test(value)) return null;
-  const withoutUrls = value.replace(URL_VALUE, 'u(');
-  if (FETCHING_FUNCTION.test(withoutUrls)) return null;
-  for (const [, quoted, single, bare] of value.matchAll(URL_VALUE)) {
-    if (!isPictureUrl(quoted ?? single ?? bare ?? '')) return null;
+/**
+ * True for a node the page may not have: text the parser could not read, a
+ * fetching or scripted function, a length on the viewport's height, a
+ * reference to an element's id (the message's own ids are gone, so such a
+ * selector could only reach the page's elements). `onUrl` decides each
+ * address, and may rewrite it; without it no address may stand.
+ */
+function isForbidden(node: CssNode, onUrl?: (url: { value: string }) => boolean): boolean {
+  switch (node.type) {
+    case 'Raw':
+    case 'IdSelector':
+      return true;
+    case 'Url':
+      return onUrl === undefined || !onUrl(node);
+    case 'Function':
+      return FORBIDDEN_FUNCTIONS.has(nameOf(node.name));
+    case 'Dimension':
+      return VIEWPORT_HEIGHT_UNITS.has(nameOf(node.unit));
+    case 'Feature':
+      return VIEWPORT_HEIGHT_FEATURES.has(nameOf(node.name));
+    case 'FeatureRange':
+      return [node.left, node.middle, node.right].some(
+        (side) => side?.type === 'Identifier' && VIEWPORT_HEIGHT_FEATURES.has(nameOf(side.name)),
+      );
+    default:
+      return false;
   }
-  return declaration;
+}
+
+/** True when nothing in a rule head or a value is forbidden. */
+function isAllowed(node: CssNode, onUrl?: (url: { value: string }) => boolean): boolean {
+  return !cssParser.someNode(node, (visited) => isForbidden(visited, onUrl));
+}
+
+/** Only whole picture addresses load, written as the address parser read them. */
+function pictureUrl(url: { value: string }): boolean {
+  const address = cleanPictureAddress(url.value, false);
+  if (address === null) return false;
+  url.value = address;
+  return true;
+}
+
+function isAllowedDeclaration(declaration: CssDeclaration): boolean {
+  const property = nameOf(declaration.property);
+  if (property.startsWith('--') || DROPPED_PROPERTIES.has(property)) return false;
+  if (typeof declaration.important === 'string') return false;
+  return isAllowed(declaration.value, mayFetch(property) ? pictureUrl : undefined);
+}
+
+/** The declarations that may stay; nested rules and anything unread go. */
+function cleanDeclarations(nodes: CssList<CssNode>): CssList<CssNode> {
+  return nodes.filter((node) => node.type === 'Declaration' && isAllowedDeclaration(node));
+}
+
+function isAllowedAtRule(rule: CssAtRule): boolean {
+  const name = nameOf(rule.name);
+  if (rule.prelude && !isAllowed(rule.prelude)) return false;
+  if (NESTING_AT_RULES.has(name)) {
+    // A layer order alone (`@layer a, b;`) has no block.
+    if (!rule.block) return name === 'layer';
+    rule.block.children = cleanRules(rule.block.children);
+    return true;
+  }
+  if (name === 'page' && rule.block) {
+    rule.block.children = cleanDeclarations(rule.block.children);
+    return true;
+  }
+  // Anything else (`@import`, `@font-face`, `@namespace`, unknown rules) goes.
+  return false;
+}
+
+function isAllowedStyleRule(rule: CssRule): boolean {
+  if (!isAllowed(rule.prelude)) return false;
+  rule.block.children = cleanDeclarations(rule.block.children);
+  return true;
+}
+
+function cleanRules(nodes: CssList<CssNode>): CssList<CssNode> {
+  return nodes.filter((node) =>
+    node.type === 'Rule'
+      ? isAllowedStyleRule(node)
+      : node.type === 'Atrule'
+        ? isAllowedAtRule(node)
+        : false,
+  );
 }
 
 /**
- * Reads CSS one piece at a time, stepping over strings, escapes and nested
- * brackets the way a browser does, so a ";" or "}" inside them ends nothing.
+ * Written CSS as it may stand in a style element: "</" could end the element
+ * in the page's markup, so its "<" is written as an escape, which CSS reads as
+ * the same character.
  */
-class CssReader {
-  at = 0;
-  constructor(readonly text: string) {}
-
-  get done(): boolean {
-    return this.at >= this.text.length;
-  }
-
-  /** Moves past a string that starts at the current position. */
-  private skipString(): void {
-    const quote = this.text[this.at];
-    this.at += 1;
-    while (this.at < this.text.length) {
-      const char = this.text[this.at];
-      if (char === '\\') this.at += 2;
-      else if (char === quote || char === '\n') {
-        this.at += 1;
-        return;
-      } else this.at += 1;
-    }
-  }
-
-  /**
-   * Up to (not past) the first of `stops` outside strings and brackets, or
-   * to the end. Brackets opened inside are closed inside.
-   */
-  readUntil(stops: string): string {
-    const start = this.at;
-    let depth = 0;
-    while (this.at < this.text.length) {
-      const char = this.text[this.at];
-      if (char === '\\') {
-        this.at += 2;
-        continue;
-      }
-      if (char === '"' || char === "'") {
-        this.skipString();
-        continue;
-      }
-      if (depth === 0 && stops.includes(char)) break;
-      if (char === '(' || char === '[') depth += 1;
-      else if ((char === ')' || char === ']') && depth > 0) depth -= 1;
-      this.at += 1;
-    }
-    return this.text.slice(start, Math.min(this.at, this.text.length));
-  }
-
-  /** The inside of the block that opens at the current "{", and past its "}". */
-  readBlock(): string {
-    this.at += 1;
-    const start = this.at;
-    let depth = 1;
-    while (this.at < this.text.length) {
-      const char = this.text[this.at];
-      if (char === '\\') {
-        this.at += 2;
-        continue;
-      }
-      if (char === '"' || char === "'") {
-        this.skipString();
-        continue;
-      }
-      if (char === '{') depth += 1;
-      else if (char === '}') {
-        depth -= 1;
-        if (depth === 0) break;
-      }
-      this.at += 1;
-    }
-    const inside = this.text.slice(start, Math.min(this.at, this.text.length));
-    this.at += 1;
-    return inside;
-  }
+function safeInMarkup(css: string): string {
+  return css.replace(/<\//g, '\\3c /');
 }
 
-/** A list of declarations with the ones that may not stay taken out. */
-function cleanDeclarations(block: string): string {
-  const reader = new CssReader(block);
-  const kept: string[] = [];
-  while (!reader.done) {
-    const declaration = reader.readUntil(';{');
-    if (block[reader.at] === '{') {
-      // A nested rule inside a declaration list: dropped with its block.
-      reader.readBlock();
-      continue;
-    }
-    reader.at += 1;
-    if (declaration.trim() === '') continue;
-    const clean = cleanDeclaration(declaration);
-    if (clean !== null) kept.push(clean.trim());
-  }
-  return kept.join(';');
-}
-
-function atRuleName(prelude: string): string {
-  return decodeCssEscapes(/^@((?:\\[0-9a-fA-F]{1,6}\s?|\\[^\n]|[\w-])*)/.exec(prelude)?.[1] ?? '')
-    .trim()
-    .toLowerCase();
-}
-
-/**
- * Real sheets nest at-rules two or three deep. Blocks nested deeper than
- * this go whole: each level reads its block again, and a hostile sheet of
- * thousands of levels would take minutes and exhaust the stack.
- */
-const MAX_NESTING = 16;
-
-function cleanRules(css: string, depth = 0): string {
-  const reader = new CssReader(css);
-  let out = '';
-  while (!reader.done) {
-    const prelude = reader.readUntil('{;}');
-    const stop = css[reader.at];
-    if (stop !== '{') {
-      // A statement at-rule (`@import`, `@charset`, `@layer a, b`) or a stray
-      // character: only a layer order may stay.
-      reader.at += 1;
-      const trimmed = prelude.trim();
-      if (trimmed.startsWith('@') && atRuleName(trimmed) === 'layer') out += `${trimmed};`;
-      continue;
-    }
-    const block = reader.readBlock();
-    const head = prelude.trim();
-    if (head.startsWith('@')) {
-      const name = atRuleName(head);
-      if (NESTING_AT_RULES.has(name)) {
-        if (depth < MAX_NESTING) out += `${head}{${cleanRules(block, depth + 1)}}`;
-      } else if (name === 'page') out += `${head}{${cleanDeclarations(block)}}`;
-      // Anything else (`@font-face`, `@import` with a block, unknown rules) goes.
-    } else if (head !== '') {
-      out += `${head}{${cleanDeclarations(block)}}`;
-    }
-  }
-  return out;
-}
-
-/**
- * A message's style sheet as it may stay: comments out first (they could
- * hide a rule's name), then only the rules and declarations allowed, with
- * every "<" written as a CSS escape, so the text can never close its element.
- */
+/** A message's style sheet with only the rules and declarations allowed. */
 export function cleanStyleSheet(css: string): string {
-  return cleanRules(withoutComments(css)).replace(/</g, '\\3c ');
+  if (!cssParser.isNestedAtMost(css, CSS_NESTING_LIMIT)) return '';
+  const sheet = cssParser.parseStyleSheet(css);
+  sheet.children = cleanRules(sheet.children);
+  return safeInMarkup(cssParser.generate(sheet));
 }
 
-/** Inline styles need the same care only when they hold something to check. */
-const NEEDS_CHECK = /[(\\]|\/\*|user-modify|behavior|binding/i;
-
-/** An inline style attribute as it may stay. */
+/** An inline style attribute with only the declarations allowed. */
 export function cleanInlineStyle(style: string): string {
-  if (!NEEDS_CHECK.test(style)) return style;
-  return cleanDeclarations(withoutComments(style));
+  if (!cssParser.isNestedAtMost(style, CSS_NESTING_LIMIT)) return '';
+  const list = cssParser.parseDeclarations(style);
+  list.children = cleanDeclarations(list.children);
+  return cssParser.generate(list);
 }

@@ -1,4 +1,3 @@
-import { extractBody } from './emailBody';
 import {
   getBodySansHistory,
   getHistory,
@@ -6,36 +5,6 @@ import {
   historyComment,
   historyMarker,
 } from './emailHistory';
-
-describe('extractBody', () => {
-  it.each([
-    ['a fragment stays whole', '<p>hi</p>', '<p>hi</p>'],
-    [
-      'a document loses its head and styles',
-      '<html><head><style>p{color:red}</style></head><body class="x"><p>hi</p></body></html>',
-      '<p>hi</p>',
-    ],
-    [
-      'capital body tags keep the whole text',
-      '<HTML><HEAD></HEAD><BODY><p>hi</p></BODY></HTML>',
-      '<HTML><HEAD></HEAD><BODY><p>hi</p></BODY></HTML>',
-    ],
-    ['a start tag without an end tag keeps the whole text', '<body><p>hi</p>', '<body><p>hi</p>'],
-    [
-      'an end tag before the start keeps the whole text',
-      '</body><body><p>hi</p>',
-      '</body><body><p>hi</p>',
-    ],
-    ['the first start and the last end count', '<body>a</body><body>b</body>', 'a</body><body>b'],
-    [
-      'a start tag split over lines is not one',
-      '<body\nclass="x"><p>hi</p></body>',
-      '<body\nclass="x"><p>hi</p></body>',
-    ],
-  ])('%s', (_case, raw, expected) => {
-    expect(extractBody(raw)).toBe(expected);
-  });
-});
 
 describe('quoted history', () => {
   const c = historyComment;

@@ -91,7 +91,7 @@ describe('sanitizeEmailHtml takes out what could run, fetch, submit or navigate'
   ])('keeps style rules but no @import: %s', (css) => {
     const clean = sanitizeEmailHtml(`<style>${css}</style><p>t</p>`);
     expect(clean).not.toContain('evil.test');
-    expect(clean).toContain('p{color: red}');
+    expect(clean).toContain('<style>p{color:red}</style>');
   });
 
   it('keeps the rules of media queries and keyframes, with their declarations cleaned', () => {
@@ -99,7 +99,7 @@ describe('sanitizeEmailHtml takes out what could run, fetch, submit or navigate'
       '@media (max-width: 600px) { td { display: block; clip-path: url(https://evil.test/c) } }' +
       ' @keyframes fade { from { opacity: 0 } to { opacity: 1 } }';
     expect(sanitizeEmailHtml(`<style>${css}</style>`)).toBe(
-      '<style>@media (max-width: 600px){td{display: block}}@keyframes fade{from{opacity: 0}to{opacity: 1}}</style>',
+      '<style>@media (max-width:600px){td{display:block}}@keyframes fade{from{opacity:0}to{opacity:1}}</style>',
     );
   });
 
@@ -126,12 +126,9 @@ describe('sanitizeEmailHtml keeps e-mail markup', () => {
     ],
     [
       'https and relative pictures',
-      '<img src="https://cdn.test/a.png" alt="logo" width="100" height="20" /><img src="/files/a.png" />',
+      '<img src="https://cdn.test/a.png" alt="logo" width="100" height="20"><img src="/files/a.png">',
     ],
-    [
-      'data and cid pictures',
-      '<img src="data:image/png;base64,AAAA" /><img src="cid:part1@mail" />',
-    ],
+    ['data and cid pictures', '<img src="data:image/png;base64,AAAA"><img src="cid:part1@mail">'],
     [
       'mail, telephone, web, relative and fragment links',
       '<a href="mailto:a@b.test?subject=Hi%20there">m</a><a href="tel:+15550100">t</a><a href="https://b.test/x?y=1&amp;z=2" target="_blank" title="t">w</a><a href="/relative/page">r</a><a href="#section">f</a>',
@@ -142,7 +139,7 @@ describe('sanitizeEmailHtml keeps e-mail markup', () => {
   });
 
   it('shows a data: address only as a picture', () => {
-    expect(sanitizeEmailHtml('<img src="data:text/html,x" alt="a" />')).toBe('<img alt="a" />');
+    expect(sanitizeEmailHtml('<img src="data:text/html,x" alt="a">')).toBe('<img alt="a">');
   });
 
   it('keeps the text of unknown tags and a form, without the tags', () => {

@@ -2,10 +2,12 @@
 // is built from it, everything that could run, fetch, submit or navigate is
 // taken out, and what e-mail layout needs (tables, inline styles, fonts,
 // pictures, links) is kept. The list below is what stays; anything else goes.
-import sanitizeHtml from 'sanitize-html';
-
+// Comments and notes pass the same list before they are drawn.
+import type { HtmlElement, MarkupLimits } from '../../platform/htmlParserTypes';
+import { cleanLinkAddress, cleanPictureAddress } from './addressRules';
 import { cleanInlineStyle, cleanStyleSheet } from './cssRules';
-import { isWithinLimits, markupText } from './markupScan';
+import { cleanMarkup, type CleanProfile } from './markupCleaner';
+import { markupText } from './markupText';
 
 const TEXT_TAGS = [
   'a',
@@ -132,82 +134,112 @@ const LAYOUT_ATTRIBUTES = [
   'reversed',
 ];
 
-/** The pictures the page may show; a data: address must be a picture. */
-function isPictureAddress(src: string): boolean {
-  const trimmed = src.trim().toLowerCase();
-  return !trimmed.startsWith('data:') || trimmed.startsWith('data:image/');
+/** Enough for any real newsletter; a 2 MB message within them cleans well under a second. */
+export const MARKUP_LIMITS: MarkupLimits = {
+  length: 2 * 1024 * 1024,
+  depth: 256,
+  elements: 100_000,
+  attributes: 256,
+  attributeText: 8 * 1024 * 1024,
+};
+
+const ALL_ELEMENTS_ATTRIBUTES = new Set(['style', 'class', 'title', ...LAYOUT_ATTRIBUTES]);
+// No `id` or `name`: they would clash with the page's own elements.
+const OWN_ATTRIBUTES: Record<string, ReadonlySet<string>> = {
+  a: new Set(['href', 'target']),
+  img: new Set(['src', 'alt']),
+};
+
+/**
+ * A cleaning that remembers its answers for one message: newsletters repeat
+ * one style in every cell. A clean text cleans to itself, so the parser's
+ * second reading of the written message finds its own texts here too.
+ */
+function remembered(clean: (text: string) => string): (text: string) => string {
+  const answers = new Map<string, string>();
+  return (text) => {
+    let answer = answers.get(text);
+    if (answer === undefined) {
+      answer = clean(text);
+      answers.set(text, answer);
+      answers.set(answer, answer);
+    }
+    return answer;
+  };
 }
 
-const OPTIONS: sanitizeHtml.IOptions = {
-  allowedTags: [...TEXT_TAGS, ...TABLE_TAGS, 'style'],
-  // Style elements are the only raw-text element kept; scripts never are, and
-  // the page's content policy runs no script but the app's own.
-  allowVulnerableTags: true,
-  nonTextTags: DROPPED_WITH_CONTENT,
-  disallowedTagsMode: 'discard',
-  allowedAttributes: {
-    '*': ['style', 'class', 'title', ...LAYOUT_ATTRIBUTES],
-    a: ['href', 'target'],
-    img: ['src', 'alt'],
-  },
-  // No `id` or `name`: they would clash with the page's own elements.
-  allowedSchemes: ['http', 'https', 'mailto', 'tel'],
-  allowedSchemesByTag: { img: ['http', 'https', 'data', 'cid'] },
-  allowedSchemesAppliedToAttributes: ['href', 'src'],
-  allowProtocolRelative: true,
-  // Inline styles go through our own CSS rules (below), which keep every
-  // property of layout; the library's CSS parser would cost time for that.
-  parseStyleAttributes: false,
-  transformTags: {
-    img: (tagName, attribs) => {
-      const { src, ...rest } = attribs;
-      return {
-        tagName,
-        attribs: src !== undefined && isPictureAddress(src) ? { ...attribs } : rest,
-      };
-    },
-    '*': (tagName, attribs) => {
-      if (attribs.style !== undefined) attribs.style = cleanInlineStyle(attribs.style);
-      return { tagName, attribs };
-    },
-  },
-};
+/**
+ * The most style sheet text a message may have. Real messages hold a few
+ * dozen kilobytes; past this the sheets go, and the message keeps its inline
+ * styles, so that cleaning stays well under a second.
+ */
+export const STYLE_SHEET_LIMIT = 512 * 1024;
+
+function limitedSheets(): (css: string) => string {
+  let read = 0;
+  return remembered((css) => {
+    read += css.length;
+    return read > STYLE_SHEET_LIMIT ? '' : cleanStyleSheet(css);
+  });
+}
+
+/** The attribute rule of a profile, with its own rule for picture addresses. */
+function attributeRule(picture: (src: string) => string | null) {
+  const style = remembered(cleanInlineStyle);
+  return (tag: string, name: string, value: string): string | null => {
+    if (!ALL_ELEMENTS_ATTRIBUTES.has(name) && !OWN_ATTRIBUTES[tag]?.has(name)) return null;
+    if (name === 'style') {
+      const clean = style(value);
+      return clean === '' ? null : clean;
+    }
+    if (name === 'href') return cleanLinkAddress(value);
+    if (name === 'src') return picture(value);
+    return value;
+  };
+}
+
+const ALLOWED_TAGS = new Set([...TEXT_TAGS, ...TABLE_TAGS]);
+
+function emailProfile(): CleanProfile {
+  return {
+    allowedTags: ALLOWED_TAGS,
+    droppedWithContent: new Set(DROPPED_WITH_CONTENT),
+    cleanAttribute: attributeRule((src) => cleanPictureAddress(src, true)),
+    cleanStyleSheet: limitedSheets(),
+  };
+}
+
+const hasSource = (element: HtmlElement) =>
+  element.tagName !== 'img' || element.attrs.some((attribute) => attribute.name === 'src');
 
 /**
  * Comments and notes are drawn as native text, which keeps no style sheet:
  * the same allow-list without style elements, and pictures only where the
- * owner's picture rule says (it may rewrite the address, or refuse it).
+ * owner's picture rule says (it may rewrite the address, or refuse it, and a
+ * picture without an address goes).
  */
-function commentOptions(pictureAddress: (src: string) => string | null): sanitizeHtml.IOptions {
+function commentProfile(pictureAddress: (src: string) => string | null): CleanProfile {
   return {
-    ...OPTIONS,
-    allowedTags: [...TEXT_TAGS, ...TABLE_TAGS],
-    nonTextTags: [...DROPPED_WITH_CONTENT, 'style', 'form'],
-    transformTags: {
-      ...OPTIONS.transformTags,
-      img: (tagName, attribs) => {
-        const { src, ...rest } = attribs;
-        const address = src === undefined ? null : pictureAddress(src);
-        return { tagName, attribs: address === null ? rest : { ...rest, src: address } };
-      },
-    },
-    exclusiveFilter: (frame) => frame.tag === 'img' && !frame.attribs.src,
+    allowedTags: ALLOWED_TAGS,
+    droppedWithContent: new Set([...DROPPED_WITH_CONTENT, 'form']),
+    cleanAttribute: attributeRule(pictureAddress),
+    keepsElement: hasSource,
   };
 }
+
+/** Said above a message that is shown as its text alone. */
+export const SIMPLIFIED_NOTE = 'This message was simplified: only its text is shown.';
 
 /** A comment's or note's HTML with only the allowed markup and pictures left in it. */
 export function sanitizeCommentHtml(
   html: string,
   pictureAddress: (src: string) => string | null,
 ): string {
-  if (!isWithinLimits(html)) return `<p>${SIMPLIFIED_NOTE}</p><p>${markupText(html)}</p>`;
-  return sanitizeHtml(html, commentOptions(pictureAddress));
+  return (
+    cleanMarkup(html, commentProfile(pictureAddress), MARKUP_LIMITS) ??
+    `<p>${SIMPLIFIED_NOTE}</p><p>${markupText(html)}</p>`
+  );
 }
-
-const STYLE_ELEMENT = /(<style\b[^>]*>)([\s\S]*?)(<\/style>)/gi;
-
-/** Said above a message that is shown as its text alone. */
-export const SIMPLIFIED_NOTE = 'This message was simplified: only its text is shown.';
 
 /**
  * A message too large, too deep or with too many tags to clean in good time
@@ -221,24 +253,10 @@ function simplified(html: string): string {
 }
 
 /**
- * Only the style rules of a piece of a message (its head), cleaned as the
- * sanitiser cleans them; everything else of it goes.
+ * The e-mail's HTML with only the allowed markup left in it. A whole
+ * document reads as the part of a page it will stand in: its head's style
+ * rules and its body's content are kept, the rest of its head goes.
  */
-export function sanitizeEmailStyles(html: string): string {
-  if (!/<style/i.test(html)) return '';
-  return sanitizeEmailHtml(html).match(STYLE_ELEMENT)?.join('') ?? '';
-}
-
-/** The e-mail's HTML with only the allowed markup left in it. */
 export function sanitizeEmailHtml(html: string): string {
-  if (!isWithinLimits(html)) return simplified(html);
-  const clean = sanitizeHtml(html, OPTIONS);
-  // The library writes a style element's text back raw, and its parser ends
-  // that text later than a browser does ("</style/" ends it in a browser):
-  // every kept sheet is cleaned and written so that nothing in it can end it.
-  // Each element is matched whole here, since text cannot hold "</style>".
-  return clean.replace(
-    STYLE_ELEMENT,
-    (_all, open: string, css: string, close: string) => `${open}${cleanStyleSheet(css)}${close}`,
-  );
+  return cleanMarkup(html, emailProfile(), MARKUP_LIMITS) ?? simplified(html);
 }

@@ -1,0 +1,157 @@
+// The browser's reading of markup on every platform: parse5 follows the HTML
+// standard's tokenizer and tree construction, so the tree the app cleans is
+// the tree a page would build from the same text. The tree builder is
+// watched as it works and stops at the first limit passed, which keeps the
+// whole reading linear in the markup's length.
+import {
+  defaultTreeAdapter,
+  html as htmlSpec,
+  Parser,
+  serialize,
+  Tokenizer,
+  TokenizerMode,
+  type DefaultTreeAdapterMap,
+  type Token,
+  type TreeAdapter,
+} from 'parse5';
+
+import type {
+  HtmlElement,
+  HtmlFragment,
+  HtmlNode,
+  HtmlParser,
+  HtmlTextNode,
+  MarkupLimits,
+  MarkupTokenHandler,
+} from './htmlParserTypes';
+
+class BeyondLimits extends Error {}
+
+/** The tokenizer's hook for each attribute name it has read; its duplicate check scans the tag's list. */
+interface AttributeHook {
+  _leaveAttrName(): void;
+  currentToken: Token.TagToken | null;
+}
+
+/** A tree adapter that counts what it makes, and stops past the limits. */
+function countingAdapter(limits: MarkupLimits): TreeAdapter<DefaultTreeAdapterMap> {
+  let elements = 0;
+  let attributeText = 0;
+  return {
+    ...defaultTreeAdapter,
+    createElement(tagName, namespaceURI, attrs) {
+      elements += 1;
+      for (const attr of attrs) attributeText += attr.value.length;
+      if (elements > limits.elements || attributeText > limits.attributeText) {
+        throw new BeyondLimits();
+      }
+      return defaultTreeAdapter.createElement(tagName, namespaceURI, attrs);
+    },
+  };
+}
+
+/** Stops the tokenizer at a tag with more attributes than allowed. */
+function limitAttributes(tokenizer: Tokenizer, most: number): void {
+  const hook = tokenizer as unknown as AttributeHook;
+  const leave = hook._leaveAttrName.bind(tokenizer);
+  hook._leaveAttrName = () => {
+    if ((hook.currentToken?.attrs.length ?? 0) >= most) throw new BeyondLimits();
+    leave();
+  };
+}
+
+function limitedParser(limits: MarkupLimits) {
+  return class LimitedParser extends Parser<DefaultTreeAdapterMap> {
+    override onItemPush(node: HtmlElement, tid: number, isTop: boolean): void {
+      super.onItemPush(node, tid, isTop);
+      if (
+        this.openElements.stackTop >= limits.depth ||
+        this.activeFormattingElements.entries.length > limits.depth
+      ) {
+        throw new BeyondLimits();
+      }
+    }
+  };
+}
+
+/**
+ * The parsed nodes, moved out of the parser's root at once: the parser's own
+ * way moves them one by one from the front of the list, which takes time in
+ * the square of their number.
+ */
+function fragmentOf(parser: Parser<DefaultTreeAdapterMap>): HtmlFragment {
+  const fragment = defaultTreeAdapter.createDocumentFragment();
+  // The parser of a fragment works in a stand-in document whose one child is its root.
+  const root = parser.document.childNodes[0];
+  if (root && defaultTreeAdapter.isElementNode(root)) {
+    fragment.childNodes = root.childNodes;
+    root.childNodes = [];
+    for (const child of fragment.childNodes) child.parentNode = fragment;
+  }
+  return fragment;
+}
+
+function parseFragment(html: string, limits: MarkupLimits): HtmlFragment | null {
+  if (html.length > limits.length) return null;
+  const treeAdapter = countingAdapter(limits);
+  const context = treeAdapter.createElement('div', htmlSpec.NS.HTML, []);
+  try {
+    const parser = limitedParser(limits).getFragmentParser(context, { treeAdapter });
+    limitAttributes(parser.tokenizer, limits.attributes);
+    parser.tokenizer.write(html, true);
+    return fragmentOf(parser);
+  } catch (error) {
+    if (error instanceof BeyondLimits) return null;
+    throw error;
+  }
+}
+
+/** The tokenizer states the tree builder would switch to after these start tags. */
+const TEXT_MODES = new Map<string, number>([
+  ['title', TokenizerMode.RCDATA],
+  ['textarea', TokenizerMode.RCDATA],
+  ['style', TokenizerMode.RAWTEXT],
+  ['xmp', TokenizerMode.RAWTEXT],
+  ['iframe', TokenizerMode.RAWTEXT],
+  ['noembed', TokenizerMode.RAWTEXT],
+  ['noframes', TokenizerMode.RAWTEXT],
+  ['noscript', TokenizerMode.RAWTEXT],
+  ['script', TokenizerMode.SCRIPT_DATA],
+  ['plaintext', TokenizerMode.PLAINTEXT],
+]);
+
+function readTokens(html: string, handler: MarkupTokenHandler): void {
+  const text = (token: Token.CharacterToken) => handler.onText(token.chars);
+  const tokenizer: Tokenizer = new Tokenizer(
+    {},
+    {
+      onCharacter: text,
+      onWhitespaceCharacter: text,
+      onNullCharacter: () => undefined,
+      onComment: () => undefined,
+      onDoctype: () => undefined,
+      onEof: () => undefined,
+      onStartTag(token) {
+        handler.onTag(token.tagName, false);
+        const mode = TEXT_MODES.get(token.tagName);
+        if (mode !== undefined) tokenizer.state = mode as Tokenizer['state'];
+      },
+      onEndTag(token) {
+        handler.onTag(token.tagName, true);
+      },
+    },
+  );
+  // Attributes are not wanted here, and a tag with very many would take the
+  // duplicate check quadratic time.
+  (tokenizer as unknown as AttributeHook)._leaveAttrName = () => undefined;
+  tokenizer.write(html, true);
+}
+
+export const htmlParser = {
+  parseFragment,
+  serialize: (parent) => serialize(parent),
+  readTokens,
+  isElement: (node: HtmlNode): node is HtmlElement => defaultTreeAdapter.isElementNode(node),
+  isText: (node: HtmlNode): node is HtmlTextNode => defaultTreeAdapter.isTextNode(node),
+  isHtmlElement: (node) => node.namespaceURI === htmlSpec.NS.HTML,
+} satisfies HtmlParser;
