@@ -17,15 +17,62 @@ import { kilobytes, median, type BenchSection, type BenchTable, type GoalRow } f
 
 const TAP_RUNS = 5;
 const SANITISE_RUNS = 25;
-const THREAD = 'EC-READ-NEWS';
 const MESSAGES = [
-  { id: 'EM-READ-SMALL', label: '5 KB message' },
-  { id: 'EM-READ-NEWS', label: '200 KB newsletter' },
-  { id: 'EM-READ-DEEP', label: '2 MB nested message' },
-  { id: 'EM-READ-TAGS', label: '2 MB tag-heavy message' },
+  { id: 'EM-READ-SMALL', thread: 'EC-READ-NEWS', label: '5 KB message' },
+  { id: 'EM-READ-NEWS', thread: 'EC-READ-NEWS', label: '200 KB newsletter' },
+  { id: 'EM-READ-DEEP', thread: 'EC-READ-NEWS', label: '2 MB nested message' },
+  { id: 'EM-READ-TAGS', thread: 'EC-READ-NEWS', label: '2 MB tag-heavy message' },
+  { id: 'EM-READ-COMMENTED', thread: 'EC-READ-WORST', label: '2 MB behind "<!-->"' },
+  { id: 'EM-READ-QUOTED', thread: 'EC-READ-WORST', label: '2 MB behind "<p =\'>"' },
+  { id: 'EM-READ-SELECTOR', thread: 'EC-READ-WORST', label: ':is( nested 10,000 deep' },
 ];
+/** The messages past 1 MB, and the one that crashed a page's style engine, are held to goals. */
+const HARD_MESSAGES = [
+  'EM-READ-DEEP',
+  'EM-READ-TAGS',
+  'EM-READ-COMMENTED',
+  'EM-READ-QUOTED',
+  'EM-READ-SELECTOR',
+];
+
+const TWO_MB = 2 * 1024 * 1024 - 64;
+/** `repeated` after `start`, to 2 MB. */
+const filled = (start: string, repeated: string) =>
+  (start + repeated.repeat(Math.ceil(TWO_MB / repeated.length))).slice(0, TWO_MB);
+
 /** 2 MB of table cells with inline styles: within every limit, so cleaned in full. */
 const STYLED_CELLS = `<table><tr>${'<td style="padding:8px 12px;color:#333;background:url(https://a.test/x.png)">a</td>'.repeat(25_000)}</tr></table>`;
+
+/** The worst shapes of markup and style sheets, each 2 MB, cleaned by the sanitiser alone. */
+const WORST_SHAPES = [
+  { label: '2 MB behind "</b a=\'>"', html: filled("</b a='>", '<div>') },
+  { label: '2 MB of short and long comments', html: filled('', '<!--><!---><!-- x --><div>') },
+  {
+    label: '2 MB of raw-text elements, open and self-closed',
+    html: filled('', '<style/><title>x</title><textarea/><p>t'),
+  },
+  { label: '2 MB of list items in divs', html: filled('<ul>', '<li><div><li>one</li></div></li>') },
+  { label: '2 MB of formatting reopened', html: filled('', '<p><b a=1><i a=2>x</p>') },
+  { label: '2 MB of an :is( that never closes', html: filled('<style>', ':is(') },
+  { label: '2 MB of bad urls in a sheet', html: filled('<style>', 'p url(x"y) {} q{color:red} ') },
+  {
+    label: '2 MB of strings broken by CR and FF',
+    html: filled('<style>', 'p{content:"a\rb"} q{content:"c\fd"} '),
+  },
+  {
+    label: '2 MB of deep brackets in styles',
+    html: filled('', '<p style="color:var(--a,var(--b,var(--c,red)))">x</p>'),
+  },
+  {
+    label: '2 MB of escapes in styles',
+    html: filled('', '<p style="background:\\75rl(https://a.test/x.png);c\\olor:red">x</p>'),
+  },
+  { label: 'a tag of 200,000 attributes', html: filled('<p ', 'a1 b2 c3 ') },
+  {
+    label: '512 KB style sheet',
+    html: `<style>${'td.cell{padding:4px;color:#333} '.repeat(17_000)}</style><p>t</p>`,
+  },
+];
 
 // Plain text for the page: the moment of the tap and of every height the
 // message's frame reports, and how late a 50 ms timer ran at worst since the tap.
@@ -51,15 +98,19 @@ const WATCH_HEIGHTS = `
 async function tapToFinalHeight(
   browser: Browser,
   standin: Standin,
-  messageId: string,
+  { id: messageId, thread }: { id: string; thread: string },
 ): Promise<TapFigures> {
   // Each run starts from the seed: the thread's inbox row as it first was.
   standin.world.reset();
   const context = await signedInContext(browser, standin);
   const page = await context.newPage();
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+  });
   await page.goto(`${standin.url}/`);
   await page.waitForSelector('[data-testid^="triage-row-"]');
-  const row = page.getByTestId(`triage-item-${THREAD}`);
+  const row = page.getByTestId(`triage-item-${thread}`);
   const list = await page.getByTestId('triage-list').boundingBox();
   await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
   // The list draws rows as they come near: scroll down to the thread's row.
@@ -80,12 +131,14 @@ async function tapToFinalHeight(
   )) as number;
   const late = (await page.evaluate('window.__late')) as number;
   await context.close();
-  return { elapsed, late };
+  return { elapsed, late, crashed };
 }
 
 interface TapFigures {
   elapsed: number;
   late: number;
+  /** Whether the page's renderer crashed while the message opened. */
+  crashed: boolean;
 }
 
 async function benchTaps(): Promise<TapFigures[]> {
@@ -97,14 +150,15 @@ async function benchTaps(): Promise<TapFigures[]> {
   });
   try {
     const figures: TapFigures[] = [];
-    for (const { id } of MESSAGES) {
-      await tapToFinalHeight(browser, standin, id);
+    for (const message of MESSAGES) {
+      await tapToFinalHeight(browser, standin, message);
       const runs: TapFigures[] = [];
       for (let run = 0; run < TAP_RUNS; run += 1)
-        runs.push(await tapToFinalHeight(browser, standin, id));
+        runs.push(await tapToFinalHeight(browser, standin, message));
       figures.push({
         elapsed: median(runs.map((r) => r.elapsed)),
         late: Math.max(...runs.map((r) => r.late)),
+        crashed: runs.some((r) => r.crashed),
       });
     }
     return figures;
@@ -129,6 +183,7 @@ function sanitiseMs(html: string): number {
 const SANITISED = [
   ...MESSAGES.map(({ id, label }) => ({ label, html: rawMessages[id] })),
   { label: '2 MB of styled cells', html: STYLED_CELLS },
+  ...WORST_SHAPES,
 ];
 
 export const emailReadingSection: BenchSection = {
@@ -143,12 +198,19 @@ export const emailReadingSection: BenchSection = {
     const tables: BenchTable[] = [
       {
         title: `(e) Chromium, phone size: tap on a collapsed message to its reader view at final height (median of ${TAP_RUNS}), and the longest a 50 ms timer of the page ran late (worst of ${TAP_RUNS})`,
-        header: ['message', 'raw HTML', 'tap to final height (ms)', 'timer late by (ms)'],
+        header: [
+          'message',
+          'raw HTML',
+          'tap to final height (ms)',
+          'timer late by (ms)',
+          'renderer',
+        ],
         rows: MESSAGES.map(({ id, label }, i) => [
           label,
           kilobytes(rawMessages[id].length),
           taps[i].elapsed.toFixed(0),
           taps[i].late.toFixed(0),
+          taps[i].crashed ? 'crashed' : 'ran',
         ]),
       },
       {
@@ -157,8 +219,8 @@ export const emailReadingSection: BenchSection = {
         rows: sanitised.map(({ label, bytes, ms }) => [label, kilobytes(bytes), ms.toFixed(1)]),
       },
     ];
-    const big = MESSAGES.map((m, i) => ({ ...m, ...taps[i] })).filter(({ id }) =>
-      ['EM-READ-DEEP', 'EM-READ-TAGS'].includes(id),
+    const hard = MESSAGES.map((m, i) => ({ ...m, ...taps[i] })).filter(({ id }) =>
+      HARD_MESSAGES.includes(id),
     );
     const goals: GoalRow[] = [
       ...sanitised
@@ -169,7 +231,13 @@ export const emailReadingSection: BenchSection = {
           goal: '< 1000 ms',
           met: ms < 1000,
         })),
-      ...big.flatMap(({ label, elapsed, late }) => [
+      ...hard.flatMap(({ label, elapsed, late, crashed }) => [
+        {
+          figure: `the page while the ${label} opens`,
+          measured: crashed ? 'crashed' : 'ran',
+          goal: 'no renderer crash',
+          met: !crashed,
+        },
         {
           figure: `tap on the ${label} to its view`,
           measured: `${elapsed.toFixed(0)} ms`,

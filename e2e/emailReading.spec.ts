@@ -6,6 +6,7 @@ import type { BrowserContext, Frame, Page, Request } from '@playwright/test';
 
 import { OUTSIDE_HOST } from '../standin/emailReadingSeed';
 import type { RecordedRequest } from '../standin/server';
+import { buildEditorPage } from '../src/email/html/editorPage';
 import { buildReaderPage } from '../src/email/html/readerPage';
 import { sanitizeEmailHtml, SIMPLIFIED_NOTE } from '../src/email/html/sanitizeEmailHtml';
 import { inboxScreen } from './screens/inbox';
@@ -427,6 +428,116 @@ test('a 2 MB message nested 190,000 deep opens as its text, under a line that sa
   await expect(frame.getByText('The bottom of a deep message.')).toBeVisible();
   expect(await frame.locator('div div').count()).toBe(1);
   await shot(page, 'deep');
+});
+
+test('messages that only a browser reads right open without stalling or crashing the app, and keep their height', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const outside = await interceptOutside(context);
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+  });
+  await openThread(page, baseURL, 'EC-READ-WORST');
+  for (const [id, text] of [
+    ['EM-READ-COMMENTED', 'Behind an empty comment.'],
+    ['EM-READ-QUOTED', 'Behind a stray quote.'],
+  ]) {
+    await message(page, id).click();
+    await expect(bodyFrame(page, id).getByText(SIMPLIFIED_NOTE)).toBeVisible();
+    await expect(bodyFrame(page, id).getByText(text)).toBeVisible();
+  }
+  // A rule nested 10,000 deep is dropped before the page's style engine sees it.
+  await message(page, 'EM-READ-SELECTOR').click();
+  await expect(
+    bodyFrame(page, 'EM-READ-SELECTOR').getByText('Your statement is ready.'),
+  ).toBeVisible();
+
+  // A block of 150vh does not grow with each height the frame reports.
+  await message(page, 'EM-READ-HERO').click();
+  const hero = message(page, 'EM-READ-HERO').getByTestId('email-body');
+  await expect(bodyFrame(page, 'EM-READ-HERO').getByText('See you soon.')).toBeVisible();
+  await page.waitForTimeout(500);
+  const height = (await hero.boundingBox())!.height;
+  await page.waitForTimeout(1000);
+  expect((await hero.boundingBox())!.height).toBe(height);
+  expect(height).toBeLessThan(400);
+  await shot(page, 'worst-shapes');
+
+  // The app still runs: another thread opens from the inbox.
+  expect(crashed).toBe(false);
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await openThread(page, baseURL, 'EC-READ-ONE');
+  await message(page, 'EM-READ-ONE').click();
+  await expect(
+    bodyFrame(page, 'EM-READ-ONE').getByText('Invoice 4471 is now due.', { exact: false }),
+  ).toBeVisible();
+  expect(crashed).toBe(false);
+  expect(outside).toEqual([]);
+});
+
+test.describe('the editor page alone', () => {
+  async function showEditor(page: Page, content: string) {
+    const html = buildEditorPage({
+      content: sanitizeEmailHtml(content),
+      baseUrl: 'https://app.test/base/',
+      nonce: 'n0nce',
+      secret: 'editor-secret-0123456789',
+    });
+    await page.setContent(
+      '<iframe sandbox="allow-scripts" style="width:360px;height:400px;border:0"></iframe>',
+    );
+    await page.evaluate((srcdoc) => {
+      document.querySelector('iframe')!.srcdoc = srcdoc;
+    }, html);
+    return page.frameLocator('iframe');
+  }
+
+  test('every part of a quoted message stays inside the editable area', async ({ page }) => {
+    const editor = await showEditor(
+      page,
+      '<ul><li><div><li>one</li></div></li></ul><p>Pay account <a href="https://pay.test/">12345</a></p>',
+    );
+    await expect(editor.locator('#editor')).toContainText('Pay account 12345');
+    // Nothing of the message stands outside the editor in the page's body.
+    const outsideText = await editor.locator('body').evaluate((body) =>
+      [...body.querySelectorAll('*')]
+        .filter((element) => !element.closest('#editor') && element.tagName !== 'SCRIPT')
+        .map((element) =>
+          [...element.childNodes]
+            .filter((n) => n.nodeType === 3)
+            .map((n) => n.textContent)
+            .join(''),
+        )
+        .join('')
+        .trim(),
+    );
+    expect(outsideText).toBe('');
+  });
+
+  test('a sheet with a bad url neither imports, fetches outside nor locks the editor', async ({
+    page,
+    context,
+  }) => {
+    const outside = await interceptOutside(context);
+    const editor = await showEditor(
+      page,
+      `<style>p url(x"y) {} @import url(https://${OUTSIDE_HOST}/a.css); ` +
+        `@font-face{font-family:x;src:url(https://${OUTSIDE_HOST}/f.woff)} ` +
+        `#editor{-webkit-user-modify:read-only} p{cursor:url(https://${OUTSIDE_HOST}/c.png);` +
+        `font-family:x} p::after{content:url(https://${OUTSIDE_HOST}/i.png)} ") {color:red}</style>` +
+        '<p>Quoted text</p>',
+    );
+    await expect(editor.getByText('Quoted text')).toBeVisible();
+    await editor.locator('#editor').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' and mine');
+    await expect(editor.locator('#editor')).toContainText('Quoted text and mine');
+    await page.waitForTimeout(500);
+    expect(outside.map((request) => request.url())).toEqual([]);
+  });
 });
 
 test.describe('the reader page alone', () => {

@@ -4,7 +4,8 @@
 // reply, is hostile as well), a one-message thread, an empty subject on both
 // timelines, an activity entry that names a related thread, a raw address
 // that is missing, and a 200 KB newsletter beside a 5 KB message, a 2 MB
-// message nested 190,000 deep and a 2 MB one of tags. Outside addresses all
+// message nested 190,000 deep and a 2 MB one of tags, and a thread of shapes
+// that only a browser's own reading gets right. Outside addresses all
 // lie on OUTSIDE_HOST, which the end-to-end tests intercept. Each message's
 // raw HTML is served at its `rawMessageUrl`, below the web base.
 import type { SeedRecord } from './conversationSeed';
@@ -84,6 +85,26 @@ function tagHeavyMessage(bytes: number): string {
   return `<p>A message of many tags.</p>${'<div>'.repeat(count)}${'</b>'.repeat(count)}`;
 }
 
+/**
+ * Shapes that readers of their own have read otherwise than a browser: about
+ * `bytes` nested behind an empty comment, or behind a quote that starts no
+ * attribute value.
+ */
+function nestedBehind(opening: string, text: string, bytes: number): string {
+  const depth = Math.floor((bytes - opening.length) / '<div></div>'.length);
+  return `${opening}${'<div>'.repeat(depth)}<p>${text}</p>${'</div>'.repeat(depth)}`;
+}
+
+/** A short message whose one rule nests `:is(` 10,000 deep. */
+const deepSelector =
+  `<style>${':is('.repeat(10_000)}p${')'.repeat(10_000)}{color:red}</style>` +
+  `<p>Your statement is ready.</p>`;
+
+/** A message whose height would grow with its frame. */
+const tallHero =
+  `<style>.hero{min-height:150vh;background:#e8f0fb;padding:12px}</style>` +
+  `<div class="hero">Spring offers for your practice.</div><p>See you soon.</p>`;
+
 const hostile =
   `<html><head><meta http-equiv="refresh" content="0;url=${outside}/head-refresh">` +
   `<link rel="stylesheet" href="${outside}/head.css"></head><body>` +
@@ -132,6 +153,10 @@ export const rawMessages: Record<string, string> = {
   'EM-READ-NEWS': newsletter(200 * 1024),
   'EM-READ-DEEP': nestedMessage(2 * 1024 * 1024),
   'EM-READ-TAGS': tagHeavyMessage(2 * 1024 * 1024),
+  'EM-READ-COMMENTED': nestedBehind('<!-->', 'Behind an empty comment.', 2 * 1024 * 1024),
+  'EM-READ-QUOTED': nestedBehind("<p ='>", 'Behind a stray quote.', 2 * 1024 * 1024),
+  'EM-READ-SELECTOR': deepSelector,
+  'EM-READ-HERO': tallHero,
 };
 
 export function emailReadingConversations(now = Date.now()) {
@@ -192,6 +217,7 @@ export function emailReadingConversations(now = Date.now()) {
       'EC-READ-WIDE': record('EC-READ-WIDE', '', { onPrivateTimeline: true }),
       'EC-READ-HOSTILE': record('EC-READ-HOSTILE', 'Action required: verify your account'),
       'EC-READ-NEWS': record('EC-READ-NEWS', 'Practice Digest: May'),
+      'EC-READ-WORST': record('EC-READ-WORST', 'Statement of account'),
     } as Record<string, SeedRecord>,
     emailItems: {
       'EC-READ-HISTORY': [
@@ -318,6 +344,22 @@ export function emailReadingConversations(now = Date.now()) {
           'Full edition',
         ),
       ],
+      'EC-READ-WORST': [
+        ['EM-READ-COMMENTED', 664, 'Statement, part 1'],
+        ['EM-READ-QUOTED', 663, 'Statement, part 2'],
+        ['EM-READ-SELECTOR', 662, 'Statement, part 3'],
+        ['EM-READ-HERO', 661, 'Spring offers'],
+      ].map(([id, minutesAgo, summary]) =>
+        email(
+          id as string,
+          'EC-READ-WORST',
+          'Statement of account',
+          tide,
+          [to(alex)],
+          minutesAgo as number,
+          summary as string,
+        ),
+      ),
     } as Record<string, SeedRecord[]>,
   };
 }
@@ -329,6 +371,7 @@ export const emailReadingTriage = [
   ['EC-READ-WIDE', '', 'Tideway Marine', 630],
   ['EC-READ-HOSTILE', 'Action required: verify your account', 'June Park', 640],
   ['EC-READ-NEWS', 'Practice Digest: May', 'Practice Digest', 585],
+  ['EC-READ-WORST', 'Statement of account', 'Tideway Marine', 645],
 ].map(([key, title, senderName, minutesAgo]) => ({
   minutesAgo: minutesAgo as number,
   placement: {},
