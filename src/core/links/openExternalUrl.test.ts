@@ -4,14 +4,16 @@ import { openExternalUrl } from './openExternalUrl';
 
 describe('openExternalUrl', () => {
   it.each([
-    'https://example.com/page?q=1',
-    'http://example.com',
-    'HTTPS://EXAMPLE.COM',
-    'mailto:someone@example.com?subject=Hi',
-    'tel:+441234567890',
-  ])('hands %s to the system', async (url) => {
+    ['https://example.com/page?q=1', 'https://example.com/page?q=1'],
+    ['http://example.com', 'http://example.com/'],
+    ['HTTPS://EXAMPLE.COM', 'https://example.com/'],
+    ['https:example.com', 'https://example.com/'],
+    ['https://example.com\\a b', 'https://example.com/a%20b'],
+    ['mailto:someone@example.com?subject=Hi', 'mailto:someone@example.com?subject=Hi'],
+    ['tel:+441234567890', 'tel:+441234567890'],
+  ])('hands %s to the system as a browser reads it', async (url, opened) => {
     await expect(openExternalUrl(url)).resolves.toBe(true);
-    expect(urlOpenerFake.opened()).toEqual([url]);
+    expect(urlOpenerFake.opened()).toEqual([opened]);
   });
 
   it.each([
@@ -25,7 +27,8 @@ describe('openExternalUrl', () => {
     ['data', 'data:text/html,<b>x</b>'],
     ['another app', 'skype:someone?call'],
     ['no scheme', 'www.example.com'],
-    ['a web scheme without a host', 'https:example.com'],
+    ['a web scheme without a host', 'https://'],
+    ['a web address with a broken host', 'https://exa mple.com/'],
     ['an empty text', ''],
     ['no address', undefined],
   ])('refuses %s', async (_label, url) => {

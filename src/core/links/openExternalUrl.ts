@@ -3,24 +3,21 @@
 // telephone addresses are handed to the system: never the app's own scheme
 // (which would drive the app as if a sign-in page had answered), script
 // addresses, Android intents or local files.
+import { parseUrl } from '../../platform/urlParser';
 import { handToSystem } from './handToSystem';
 
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /**
- * The address as the system would read it, or null when it may not be opened.
- * Browsers drop tabs and line breaks anywhere and blanks and control
- * characters at either end before they read the scheme, so the check does too.
+ * The address as the system would read it, written out by the URL standard's
+ * parser, or null when it may not be opened. The parser reads it as browsers
+ * do: tabs and line breaks anywhere and blanks at either end are dropped
+ * before the scheme is read.
  */
 export function openableUrl(url: unknown): string | null {
   if (typeof url !== 'string') return null;
-  // eslint-disable-next-line no-control-regex
-  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase();
-  if (!scheme || !ALLOWED_SCHEMES.has(scheme)) return null;
-  if ((scheme === 'http' || scheme === 'https') && !/^https?:\/\/[^/?#\s]/i.test(cleaned))
-    return null;
-  return cleaned;
+  const parsed = parseUrl(url);
+  return parsed && ALLOWED_SCHEMES.has(parsed.protocol) ? parsed.href : null;
 }
 
 /**

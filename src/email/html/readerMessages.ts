@@ -1,6 +1,7 @@
 // What a reader page may tell the app. The page holds outside content, so
 // every message is checked before it changes anything: only a JSON object of
 // a known type with data of that type's kind counts.
+import { parseUrl } from '../../platform/urlParser';
 import { MAX_PAGE_HEIGHT, pageMessageObject } from './pageMessage';
 
 export type ReaderMessage =
@@ -35,8 +36,8 @@ export type LinkTarget = 'draft' | 'browser' | 'none';
  * other address (the app's own scheme, scripts, files, data) does nothing.
  */
 export function linkTarget(address: string): LinkTarget {
-  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-  if (scheme === 'mailto') return 'draft';
-  if (scheme === 'http' || scheme === 'https' || scheme === 'tel') return 'browser';
+  const scheme = parseUrl(address)?.protocol;
+  if (scheme === 'mailto:') return 'draft';
+  if (scheme === 'http:' || scheme === 'https:' || scheme === 'tel:') return 'browser';
   return 'none';
 }

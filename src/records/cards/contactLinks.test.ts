@@ -8,11 +8,12 @@ import {
 
 describe('addresses the contact card builds', () => {
   it.each([
-    ['example.com', 'http://example.com'],
+    ['example.com', 'http://example.com/'],
     ['www.example.com/about', 'http://www.example.com/about'],
-    ['example.com:8080', 'http://example.com:8080'],
-    ['https://secure.example.com', 'https://secure.example.com'],
-    ['HTTP://upper.example.com', 'HTTP://upper.example.com'],
+    ['example.com:8080', 'http://example.com:8080/'],
+    ['https://secure.example.com', 'https://secure.example.com/'],
+    ['HTTP://upper.example.com', 'http://upper.example.com/'],
+    ['https://example.com\\..\\a b', 'https://example.com/a%20b'],
     ['javascript:x//http', null],
     ['javascript:alert(1)', null],
     ['ftp://files.example.com', null],

@@ -1,6 +1,7 @@
 // The addresses the contact card opens, built from a record's values and
 // checked before anything is handed to the system.
 import { SOCIAL_NETWORK_PREFIXES } from '../../core/settings';
+import { parseUrl } from '../../platform/urlParser';
 
 export const LINK_REFUSED = 'Can not open provided link.';
 export const PHONE_REFUSED = 'Phone number is not available';
@@ -10,9 +11,10 @@ const HAS_HTTP_SCHEME = /^https?:\/\//i;
 const OTHER_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d+(?:$|[/?#]))/i;
 
 /**
- * A website as the browser should open it: an http or https address as it is,
- * a scheme-less one with "http://" in front; null for any other scheme, or for
- * text that does not make an address with a host.
+ * A website as the browser should open it, written out as the URL parser
+ * reads it: an http or https address, or a scheme-less one with "http://" in
+ * front; null for any other scheme, or for text that does not make an
+ * address with a host.
  */
 export function webLinkAddress(url: string | null | undefined): string | null {
   const trimmed = (url ?? '').trim();
@@ -22,13 +24,9 @@ export function webLinkAddress(url: string | null | undefined): string | null {
     if (OTHER_SCHEME.test(trimmed)) return null;
     candidate = `http://${trimmed}`;
   }
-  try {
-    const parsed = new URL(candidate);
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
-    return parsed.hostname ? candidate : null;
-  } catch {
-    return null;
-  }
+  const parsed = parseUrl(candidate);
+  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
+  return parsed.hostname ? parsed.href : null;
 }
 
 export type SocialNetwork = 'facebook' | 'twitter' | 'linkedin' | 'googleplus';

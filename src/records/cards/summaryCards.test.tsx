@@ -92,7 +92,7 @@ describe('the contact card', () => {
     const { cards } = mountCards();
     act(() => cards.current!.openContactSumaryCard('CON-DANIEL', 'contact'));
     fireEvent.press(await screen.findByText('okafor.example'));
-    await waitFor(() => expect(urlOpenerFake.opened()).toEqual(['http://okafor.example']));
+    await waitFor(() => expect(urlOpenerFake.opened()).toEqual(['http://okafor.example/']));
     fireEvent.press(screen.getByText('javascript:alert(1)//http'));
     await waitFor(() => expect(alertFake.last()?.title).toBe('Can not open provided link.'));
     expect(urlOpenerFake.opened()).toHaveLength(1);
