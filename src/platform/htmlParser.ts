@@ -25,7 +25,8 @@ import type {
   MarkupTokenHandler,
 } from './htmlParserTypes';
 
-class BeyondLimits extends Error {}
+/** Thrown from inside the parser to stop it; compared by identity, caught here only. */
+const BEYOND_LIMITS = new Error('The markup goes past a limit');
 
 /** The tokenizer's hook for each attribute name it has read; its duplicate check scans the tag's list. */
 interface AttributeHook {
@@ -43,7 +44,7 @@ function countingAdapter(limits: MarkupLimits): TreeAdapter<DefaultTreeAdapterMa
       elements += 1;
       for (const attr of attrs) attributeText += attr.value.length;
       if (elements > limits.elements || attributeText > limits.attributeText) {
-        throw new BeyondLimits();
+        throw BEYOND_LIMITS;
       }
       return defaultTreeAdapter.createElement(tagName, namespaceURI, attrs);
     },
@@ -55,7 +56,7 @@ function limitAttributes(tokenizer: Tokenizer, most: number): void {
   const hook = tokenizer as unknown as AttributeHook;
   const leave = hook._leaveAttrName.bind(tokenizer);
   hook._leaveAttrName = () => {
-    if ((hook.currentToken?.attrs.length ?? 0) >= most) throw new BeyondLimits();
+    if ((hook.currentToken?.attrs.length ?? 0) >= most) throw BEYOND_LIMITS;
     leave();
   };
 }
@@ -68,7 +69,7 @@ function limitedParser(limits: MarkupLimits) {
         this.openElements.stackTop >= limits.depth ||
         this.activeFormattingElements.entries.length > limits.depth
       ) {
-        throw new BeyondLimits();
+        throw BEYOND_LIMITS;
       }
     }
   };
@@ -101,7 +102,7 @@ function parseFragment(html: string, limits: MarkupLimits): HtmlFragment | null 
     parser.tokenizer.write(html, true);
     return fragmentOf(parser);
   } catch (error) {
-    if (error instanceof BeyondLimits) return null;
+    if (error === BEYOND_LIMITS) return null;
     throw error;
   }
 }

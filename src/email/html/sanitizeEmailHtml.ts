@@ -145,10 +145,10 @@ export const MARKUP_LIMITS: MarkupLimits = {
 
 const ALL_ELEMENTS_ATTRIBUTES = new Set(['style', 'class', 'title', ...LAYOUT_ATTRIBUTES]);
 // No `id` or `name`: they would clash with the page's own elements.
-const OWN_ATTRIBUTES: Record<string, ReadonlySet<string>> = {
-  a: new Set(['href', 'target']),
-  img: new Set(['src', 'alt']),
-};
+const OWN_ATTRIBUTES = new Map<string, ReadonlySet<string>>([
+  ['a', new Set(['href', 'target'])],
+  ['img', new Set(['src', 'alt'])],
+]);
 
 /**
  * A cleaning that remembers its answers for one message: newsletters repeat
@@ -187,7 +187,7 @@ function limitedSheets(): (css: string) => string {
 function attributeRule(picture: (src: string) => string | null) {
   const style = remembered(cleanInlineStyle);
   return (tag: string, name: string, value: string): string | null => {
-    if (!ALL_ELEMENTS_ATTRIBUTES.has(name) && !OWN_ATTRIBUTES[tag]?.has(name)) return null;
+    if (!ALL_ELEMENTS_ATTRIBUTES.has(name) && !OWN_ATTRIBUTES.get(tag)?.has(name)) return null;
     if (name === 'style') {
       const clean = style(value);
       return clean === '' ? null : clean;
