@@ -233,6 +233,8 @@ test('a second reply in one thread, with a picture, saves and sends that reply, 
   const ownText = (body: unknown) => String(body).split('dovrin-email-history')[0];
   expect(ownText(afterUpload.body)).not.toContain('First answer.');
   expect(String(afterUpload.body)).toContain('First answer.');
+  // The store after the upload carries what was typed before it.
+  expect(ownText(afterUpload.body)).toContain('Second answer.');
 
   await composer(page).getByLabel('Send').click();
   await expect(composer(page)).toHaveCount(0);

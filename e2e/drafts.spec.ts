@@ -129,3 +129,101 @@ test('a mail link in a message opens the composer with its address and subject',
   );
   await page.screenshot({ path: test.info().outputPath('mailto-composer.png') });
 });
+
+test.describe("a new e-mail left by reloading the tab or by the browser's Back", () => {
+  const editor = (page: Page) =>
+    composer(page)
+      .getByTestId('editable-web-view')
+      .locator('iframe')
+      .contentFrame()
+      .locator('#editor');
+
+  async function startNewEmail(page: Page, standin: StandinControl) {
+    await page.getByTestId('global-add-button').click();
+    await expect(composer(page).getByTestId('subject')).toBeVisible();
+    await expect
+      .poll(async () => (await draftRequests(standin)).filter((r) => r.method === 'POST').length)
+      .toBe(1);
+  }
+
+  for (const leave of ['reload', 'back'] as const) {
+    test(`${leave}: the browser asks first, and the words typed stay as the draft`, async ({
+      page,
+      baseURL,
+      standin,
+    }) => {
+      const inbox = inboxScreen(page);
+      // Back leads to the page before the app: one of the same site, as a link to the app would be.
+      if (leave === 'back') await page.goto('/favicon.ico');
+      await inbox.open(baseURL);
+      await standin.clearRequests();
+      await startNewEmail(page, standin);
+      const to = composer(page).getByTestId('recipients-to-field');
+      await to.fill('sam.rivera@harbourpike.example');
+      await to.press('Enter');
+      await composer(page).getByTestId('subject').fill('Left half written');
+      await editor(page).click();
+      await page.keyboard.type('The figures so far');
+      await page.screenshot({ path: test.info().outputPath(`before-${leave}.png`) });
+
+      const asked: string[] = [];
+      page.on('dialog', (dialog) => {
+        asked.push(dialog.type());
+        void dialog.accept();
+      });
+      if (leave === 'reload') await page.reload();
+      else {
+        await page.goBack();
+        await page.goForward();
+      }
+      expect(asked).toEqual(['beforeunload']);
+      await expect
+        .poll(async () =>
+          (await draftRequests(standin))
+            .filter((r) => r.method === 'PUT')
+            .map((r) => draftOf(r)?.action),
+        )
+        .toEqual(['Save']);
+      const saved = draftOf((await draftRequests(standin)).find((r) => r.method === 'PUT'));
+      expect(saved).toMatchObject({ subject: 'Left half written' });
+      expect(String(saved?.body)).toContain('The figures so far');
+
+      // Back in the app, Drafts holds it under its subject, and it opens with its words.
+      await expect(inbox.root).toBeVisible();
+      await inbox.chooseView('Drafts');
+      const row = page.getByTestId('triage-list').getByText('Left half written');
+      await expect(row).toBeVisible();
+      await row.click();
+      await expect(editor(page)).toContainText('The figures so far');
+      await expect(composer(page).getByTestId('recipients-to-pill')).toHaveCount(1);
+    });
+  }
+
+  test('an untouched one leaves without a question and takes its empty draft away', async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    const inbox = inboxScreen(page);
+    await inbox.open(baseURL);
+    await standin.clearRequests();
+    await startNewEmail(page, standin);
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.accept();
+    });
+    await page.reload();
+    await expect(inbox.root).toBeVisible();
+    expect(asked).toEqual([]);
+    const deletes = async () =>
+      (await draftRequests(standin)).filter((r) => r.method === 'DELETE').map((r) => r.path);
+    await expect.poll(deletes).toHaveLength(1);
+    const id = (await deletes())[0].split('/draftEmails/')[1];
+    expect(id).toMatch(/^DE-/);
+    expect(id).not.toBe('DE-NEW');
+    await inbox.chooseView('Drafts');
+    await expect(inbox.item('TI-DE-NEW')).toBeVisible();
+    await expect(inbox.item(`TI-${id}`)).toHaveCount(0);
+  });
+});

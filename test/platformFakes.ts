@@ -15,6 +15,7 @@ type HttpMock = typeof import('../src/platform/__mocks__/http');
 type ImagePickerMock = typeof import('../src/platform/__mocks__/imagePicker');
 type InspectorMock = typeof import('../src/platform/__mocks__/inspector');
 type LayoutAnimationMock = typeof import('../src/platform/__mocks__/layoutAnimation');
+type PageLeaveMock = typeof import('../src/platform/__mocks__/pageLeave');
 type PushNotificationsMock = typeof import('../src/platform/__mocks__/pushNotifications');
 type SecureStoreMock = typeof import('../src/platform/__mocks__/secureStore');
 type SwipeableRowMock = typeof import('../src/platform/__mocks__/swipeableRow');
@@ -44,6 +45,7 @@ export const { inspectorFake } = jest.requireMock<InspectorMock>('../src/platfor
 export const { layoutAnimationFake } = jest.requireMock<LayoutAnimationMock>(
   '../src/platform/layoutAnimation',
 );
+export const { pageLeaveFake } = jest.requireMock<PageLeaveMock>('../src/platform/pageLeave');
 export const { pushNotificationsFake } = jest.requireMock<PushNotificationsMock>(
   '../src/platform/pushNotifications',
 );
@@ -64,6 +66,7 @@ export function resetPlatformFakes(): void {
   secureStoreFake.reset();
   datePickerFake.reset();
   layoutAnimationFake.reset();
+  pageLeaveFake.reset();
   urlOpenerFake.reset();
   actionSheetFake.reset();
   imagePickerFake.reset();

@@ -22,6 +22,7 @@ jest.mock('../src/platform/inAppBrowser');
 jest.mock('../src/platform/inspector');
 jest.mock('../src/platform/keyboardAwareScroll');
 jest.mock('../src/platform/layoutAnimation');
+jest.mock('../src/platform/pageLeave');
 jest.mock('../src/platform/progressRing');
 jest.mock('../src/platform/pushNotifications');
 jest.mock('../src/platform/randomBytes');

@@ -401,11 +401,16 @@ function failureCodeOf(rejection: unknown): string {
 
 /**
  * Uploads picked files into the draft, one step apart, and stores the draft
- * after each upload with the newest record the app has of it (none once the
- * draft is gone). Resolves when every file has completed or failed.
+ * after each upload (none once the draft is gone). The store carries the
+ * draft as `formDraft` gives it at that moment, so what was typed meanwhile
+ * is kept; without one, the newest record the app has of it. Resolves when
+ * every file has completed or failed.
  */
 export const addFilesToEmail =
-  (files: UploadFileDescriptor[] | null | undefined): AppThunk<Promise<void>> =>
+  (
+    files: UploadFileDescriptor[] | null | undefined,
+    formDraft?: () => DraftEmail | null,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!files || files.length === 0) return;
     const draftId = getState().emails.draftEmail?.id;
@@ -434,7 +439,9 @@ export const addFilesToEmail =
         // Only into the draft the files were picked for, while it is still written.
         const held = getState().emails.draftEmail;
         if (writing !== uploadingInto || !held || held.id !== draftId) return;
-        await dispatch(saveDraft(uploadingInto.newestSaved ?? held));
+        const typed = formDraft?.();
+        const record = typed?.id === draftId ? typed : (uploadingInto.newestSaved ?? held);
+        await dispatch(saveDraft(record));
       }),
     );
   };

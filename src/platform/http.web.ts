@@ -3,6 +3,7 @@
 // and the browser sends it; other origins never get it.
 import { setPageCookie } from './cookieJar.web';
 import type { HttpAdapter, HttpRequestInit } from './httpTypes';
+import { isPageLeaving } from './pageLeave.web';
 
 export type { HttpRequestInit } from './httpTypes';
 
@@ -45,6 +46,8 @@ export function httpFetch(url: string, init: HttpRequestInit = {}): Promise<Resp
     headers,
     body: init.body,
     credentials: local && (hadCookie || init.includeCookies) ? 'same-origin' : 'omit',
+    // A request made as the page goes (a draft kept on a reload) is finished without it.
+    keepalive: isPageLeaving(),
   });
 }
 

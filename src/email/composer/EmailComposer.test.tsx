@@ -1,13 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { actionSheetFake, alertFake, httpFake, webViewFake } from '../../../test/platformFakes';
+import {
+  actionSheetFake,
+  alertFake,
+  httpFake,
+  imagePickerFake,
+  pageLeaveFake,
+  uploadsFake,
+  webViewFake,
+} from '../../../test/platformFakes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signedInStore } from '../../../test/signedInStore';
 import type { ConversationItem } from '../../conversations/types';
 import type { RootScreenProps } from '../../core/navigation/screenProps';
 import { internetConnectionStateChanged } from '../../core/session/sessionActions';
-import { createDraftEmail, loadDraftEmail, type DraftAction } from '../draftOperations';
+import { createDraftEmail, loadDraftEmail, saveDraft, type DraftAction } from '../draftOperations';
 import {
   addFilesToEmail_Begin,
   addFilesToEmail_Complete,
@@ -63,17 +71,29 @@ function serve(kind: Kind, answer: Partial<DraftEmail>) {
     status: 200,
     body: { draftEmail: { ...answers[kind], ...answer } },
   });
-  httpFake.on('PUT', /\/draftEmails\//, { status: 200, body: {} });
+  // The service answers a save with the draft as stored.
+  httpFake.on('PUT', /\/draftEmails\//, ({ json }) => ({ status: 200, body: json ?? {} }));
   httpFake.on('DELETE', /\/draftEmails\//, { status: 200, body: {} });
   httpFake.on('GET', /\/emailConversation/, { status: 404 });
 }
 
-/** The composer as the route shows it; `closed` counts its steps back. */
+/**
+ * The composer as the route shows it; `closed` counts its steps back, and
+ * `leftByBack` removes the route as the phone's Back does.
+ */
 async function openComposer(kind: Kind, answer: Partial<DraftEmail> = {}) {
   serve(kind, answer);
   const store = signedInStore();
-  const goBack = jest.fn();
-  const navigation = { goBack } as unknown as RootScreenProps<'EmailComposer'>['navigation'];
+  const removeListeners = new Set<() => void>();
+  const goBack = jest.fn(() => removeListeners.forEach((listener) => listener()));
+  const addListener = (event: string, listener: () => void) => {
+    if (event === 'beforeRemove') removeListeners.add(listener);
+    return () => removeListeners.delete(listener);
+  };
+  const navigation = {
+    goBack,
+    addListener,
+  } as unknown as RootScreenProps<'EmailComposer'>['navigation'];
   const route = {
     key: 'composer',
     name: 'EmailComposer',
@@ -81,7 +101,11 @@ async function openComposer(kind: Kind, answer: Partial<DraftEmail> = {}) {
   const view = renderWithStore(<EmailComposer navigation={navigation} route={route} />, store);
   const action = (kind === 'new' ? null : kind) as DraftAction;
   await act(() => store.dispatch(createDraftEmail(action, kind === 'new' ? null : source)));
-  return { ...view, closed: () => goBack.mock.calls.length };
+  return {
+    ...view,
+    closed: () => goBack.mock.calls.length,
+    leftByBack: () => act(() => removeListeners.forEach((listener) => listener())),
+  };
 }
 
 const sent = (method: string, pattern: RegExp) =>
@@ -158,6 +182,32 @@ describe('EmailComposer', () => {
       body: '<p>Thanks</p><div>old</div>',
       replyToEmailMessagePermaKey: 'EM-1',
     });
+  });
+
+  it('stores the body as the editor holds it when an upload ends, with what was typed during it', async () => {
+    const app = await openComposer('Reply');
+    const history = '<div class="dovrin-email-history">old</div>';
+    webViewFake.post(JSON.stringify({ htmlContent: `<p>Typed first</p>${history}` }));
+    let finishUpload: () => void = () => undefined;
+    uploadsFake.answer(
+      () =>
+        new Promise((resolve) => {
+          finishUpload = () => resolve({ status: 200, body: { attachments: [{ id: 'F-PIC' }] } });
+        }),
+    );
+    imagePickerFake.libraryPicks({ uri: 'file:///pic.png', fileName: 'pic.png', fileSize: 10 });
+    actionSheetFake.willChoose('Photo Library');
+    fireEvent.press(screen.getByLabelText('Attach Picture'));
+    await waitFor(() => expect(uploadsFake.uploads).toHaveLength(1), { timeout: 2000 });
+    webViewFake.post(JSON.stringify({ htmlContent: `<p>Typed first, then more</p>${history}` }));
+    await act(async () => finishUpload());
+    await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
+    expect(sentDraft('PUT')).toMatchObject({
+      action: 'Save',
+      body: `<p>Typed first, then more</p>${history}`,
+      attachments: [expect.objectContaining({ filePermaKey: 'F-PIC' })],
+    });
+    expect(app.closed()).toBe(0);
   });
 
   it.each([
@@ -333,6 +383,80 @@ describe('EmailComposer', () => {
     expect(sentDraft('PUT')).toMatchObject({
       body: '<p>Typed</p>',
       to: [expect.objectContaining({ emailAddress: 'mary@stone.com' })],
+    });
+  });
+
+  describe("left without its own buttons (the phone's Back, or the browser page going)", () => {
+    const draftRequests = () =>
+      httpFake.requests
+        .filter((r) => /\/draftEmails\//.test(r.url))
+        .map((r) => `${r.method} ${r.url.split('/draftEmails/')[1]}`);
+    const typeBody = (html: string) => webViewFake.post(JSON.stringify({ htmlContent: html }));
+
+    it.each<[string, Kind, (() => void) | null, string[]]>([
+      [
+        'a reply with typed words saves them',
+        'Reply',
+        () => typeBody('<p>Typed</p>'),
+        ['PUT EC-1'],
+      ],
+      [
+        'a new e-mail with only a subject saves it',
+        'new',
+        () => fireEvent.changeText(screen.getByTestId('subject'), 'Figures'),
+        ['PUT D-NEW'],
+      ],
+      ['an untouched new e-mail deletes its empty draft', 'new', null, ['DELETE D-NEW']],
+      ['an untouched reply keeps its draft as stored', 'Reply', null, []],
+    ])('%s', async (_case, kind, edit, requests) => {
+      for (const leave of ['back', 'page'] as const) {
+        const app = await openComposer(kind);
+        if (edit) act(edit);
+        if (leave === 'back') await app.leftByBack();
+        else act(() => pageLeaveFake.leave());
+        await waitFor(() => expect([leave, draftRequests()]).toEqual([leave, requests]));
+        app.unmount();
+        httpFake.reset();
+      }
+    });
+
+    it('keeps the words as the form holds them', async () => {
+      const app = await openComposer('new');
+      typeBody('<p>Dear Sam</p>');
+      fireEvent.changeText(screen.getByTestId('subject'), 'Figures');
+      typeAddress('recipients-to', 'sam@client.test');
+      await app.leftByBack();
+      await waitFor(() => expect(sentDraft('PUT')).toBeDefined());
+      expect(sentDraft('PUT')).toMatchObject({
+        action: 'Save',
+        subject: 'Figures',
+        body: '<p>Dear Sam</p>',
+      });
+    });
+
+    it('makes the browser ask only while the form holds words the service lacks', async () => {
+      const app = await openComposer('Reply');
+      expect(pageLeaveFake.wouldAsk()).toBe(false);
+      typeBody('<p>Typed</p>');
+      expect(pageLeaveFake.wouldAsk()).toBe(true);
+      // The service's answer to a save holds the words: nothing is lost any more.
+      await act(() =>
+        app.store.dispatch(
+          saveDraft({ ...app.store.getState().emails.draftEmail!, body: '<p>Typed</p>' }),
+        ),
+      );
+      expect(pageLeaveFake.wouldAsk()).toBe(false);
+      app.unmount();
+      expect(pageLeaveFake.guardCount()).toBe(0);
+    });
+
+    it('does nothing more once Send or a choice of the cancel sheet closed it', async () => {
+      await openComposer('Reply');
+      typeBody('<p>Typed</p>');
+      fireEvent.press(sendButton());
+      act(() => pageLeaveFake.leave());
+      await waitFor(() => expect(draftRequests()).toEqual(['PUT EC-1']));
+      expect(sentDraft('PUT')).toMatchObject({ action: 'Send' });
     });
   });
 

@@ -1,6 +1,8 @@
 // The screen on which the draft e-mail is written: recipients, the subject
 // for a new e-mail or a forward, the body editor and the files. It sends,
 // saves or deletes the draft through the draft operations and closes itself.
+// Left any other way (the phone's Back, a reload or a closed tab in the
+// browser), it keeps what was typed as a draft.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,6 +11,7 @@ import { DVIcon } from '../../components/DVIcon/DVIcon';
 import { ModalHeader } from '../../components/ModalHeader/ModalHeader';
 import { Text } from '../../components/Text/Text';
 import { TextButton } from '../../components/TextButton/TextButton';
+import { useLatestCallback } from '../../components/hooks/useLatestCallback';
 import type { RootScreenProps } from '../../core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Borders, Colors, Fonts } from '../../core/theme';
@@ -18,6 +21,7 @@ import type { UploadFileDescriptor } from '../../conversations/types';
 import { actionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { keyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { pageLeave } from '../../platform/pageLeave';
 import { EditableWebView } from '../EditableWebView';
 import { LookaheadEmailAddress, type LookaheadEmailAddressHandle } from '../LookaheadEmailAddress';
 import {
@@ -29,7 +33,15 @@ import {
 } from '../draftOperations';
 import { hasPendinUploads } from '../emailSelectors';
 import type { EmailFileUpload, Recipient } from '../types';
-import { draftData, hasContent, isForward, isNewEmail, isValidDraft } from './composerForm';
+import {
+  draftData,
+  hasContent,
+  hasUnsavedWords,
+  isForward,
+  isNewEmail,
+  isValidDraft,
+  unaskedLeave,
+} from './composerForm';
 
 const { KeyboardAwareScrollView } = keyboardAwareScroll;
 
@@ -88,9 +100,31 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
   };
   const data = draft ? draftData(draft, form, files) : null;
   const valid = data !== null && isValidDraft(data);
-  const close = () => navigation.goBack();
+  // Set when the form's own buttons close it, so that leaving does not act twice.
+  const closedByForm = useRef(false);
+  const close = () => {
+    closedByForm.current = true;
+    navigation.goBack();
+  };
 
-  const addFiles = (picked: UploadFileDescriptor[]) => void dispatch(addFilesToEmail(picked));
+  // The draft as the form holds it when asked, also after the screen closed.
+  const formDraft = useLatestCallback(() => data);
+  const addFiles = (picked: UploadFileDescriptor[]) =>
+    void dispatch(addFilesToEmail(picked, formDraft));
+
+  const unsavedWords = useLatestCallback(() => draft !== null && hasUnsavedWords(form, draft));
+  const leaveUnasked = useLatestCallback(() => {
+    if (closedByForm.current || !draft || !data) return;
+    const outcome = unaskedLeave(form, draft, { fileCount: files.length, loaded });
+    if (outcome === 'save') void dispatch(saveDraft(data));
+    else if (outcome === 'delete')
+      void dispatch(deleteDraft(draft.id, draft.replyToEmailMessagePermaKey));
+  });
+  useEffect(() => navigation.addListener('beforeRemove', leaveUnasked), [navigation, leaveUnasked]);
+  useEffect(
+    () => pageLeave.guardPageLeave({ hasUnsavedWork: unsavedWords, onLeave: leaveUnasked }),
+    [unsavedWords, leaveUnasked],
+  );
 
   const send = () => {
     if (!data || !valid) return;

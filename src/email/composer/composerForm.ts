@@ -76,3 +76,41 @@ export const hasContent = (form: ComposerForm, held: HeldDraft) =>
   form.toRecipients.length > 0 ||
   form.ccRecipients.length > 0 ||
   form.bccRecipients.length > 0;
+
+/** What tells recipients apart in a stored draft: the address, and whether it was matched. */
+const recipientsKey = (recipients: Recipient[] | null | undefined) =>
+  JSON.stringify(
+    (recipients ?? []).map((r) => [r.emailAddress ?? null, Boolean(r.unresolvedAddress)]),
+  );
+
+/**
+ * The form holds words the service does not have: its recipients, subject or
+ * body differ from the draft as the service last gave it back (created,
+ * loaded or saved). The editor's first report only echoes the stored body.
+ */
+export function hasUnsavedWords(form: ComposerForm, stored: DraftEmail): boolean {
+  const body = form.htmlContent ?? form.emailMessage;
+  return (
+    body !== (stored.body ?? '') ||
+    (form.subject ?? '') !== (stored.subject ?? '') ||
+    recipientsKey(form.toRecipients) !== recipientsKey(stored.to) ||
+    recipientsKey(form.ccRecipients) !== recipientsKey(stored.cc) ||
+    recipientsKey(form.bccRecipients) !== recipientsKey(stored.bcc)
+  );
+}
+
+export type UnaskedLeave = 'save' | 'delete' | 'keep';
+
+/**
+ * What leaving without the form's own buttons does (the phone's Back, a
+ * reload or closed tab): words the service lacks are saved, a draft with
+ * nothing in it goes as Cancel would delete it, anything else stays as stored.
+ */
+export function unaskedLeave(
+  form: ComposerForm,
+  stored: DraftEmail,
+  held: HeldDraft,
+): UnaskedLeave {
+  if (hasUnsavedWords(form, stored)) return 'save';
+  return hasContent(form, held) ? 'keep' : 'delete';
+}

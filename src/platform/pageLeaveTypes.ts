@@ -1,0 +1,12 @@
+/** Work on a screen that leaving the page (a reload, the browser's Back, closing the tab) would lose. */
+export interface PageLeaveGuard {
+  /** Asked as the page is about to be left: true makes the browser ask first. */
+  hasUnsavedWork(): boolean;
+  /** Runs as the page goes, once the person chose to leave; requests it starts outlive the page. */
+  onLeave(): void;
+}
+
+export interface PageLeaveAdapter {
+  /** Guards the page while the screen is open; returns the release. */
+  guardPageLeave(guard: PageLeaveGuard): () => void;
+}
