@@ -68,6 +68,8 @@ test('a new e-mail from the compose button: lookup, typed addresses, subject, bo
   await expect(page.getByText('Invalid Recipient')).toBeVisible();
   await shot(page, 'composer-invalid');
   await page.getByText('OK', { exact: true }).click();
+  // A person's next tap comes once the dialog has gone (a tap while it fades is swallowed).
+  await expect(page.getByTestId('alert-closing-cover')).toHaveCount(0);
   await to.fill('');
 
   await composer(page).getByTestId('subject').fill('Quarter figures');
@@ -411,4 +413,73 @@ test('when the composer cannot be fetched, its header closes it back to the inbo
   await failed.getByText('Try Again').click();
   await expect(composer(page)).toBeVisible();
   await expect(composer(page).getByText('Add CC/BCC')).toBeVisible();
+});
+
+test.describe('a quick double tap on a control that closes a form does not go on to what lies under it', () => {
+  /** Two taps at the centre of `target`, as quick as a person's double tap. */
+  async function doubleTap(page: Page, target: ReturnType<Page['getByLabel']>) {
+    const box = (await target.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(x, y);
+  }
+  const headerMenuEntry = (page: Page) => page.getByText('Low Priority', { exact: true });
+
+  test("a reply's Send, over the thread header's menu button", async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    const inbox = inboxScreen(page);
+    await inbox.open(baseURL);
+    await inbox.item('EC-SAM-LUNCH').click();
+    const thread = page.getByTestId('email-conversation').filter({ visible: true });
+    await thread.getByTestId('reply-to-email').click();
+    await page.getByText('Reply', { exact: true }).click();
+    await expect(composer(page).getByTestId('recipients-to-pill')).toHaveCount(1);
+    await standin.clearRequests();
+    await doubleTap(page, composer(page).getByLabel('Send'));
+    await expect(composer(page)).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(headerMenuEntry(page)).toHaveCount(0);
+    await expect(thread).toBeVisible();
+    await shot(page, 'double-tap-send');
+    const sends = (await requestsTo(standin, 'PUT', /\/draftEmails\//)).filter(
+      (r) => draftOf(r)?.action === 'Send',
+    );
+    expect(sends).toHaveLength(1);
+    // The header still answers a tap of its own once the form has gone.
+    await thread.page().getByTestId('header-menu').filter({ visible: true }).tap();
+    await expect(headerMenuEntry(page)).toBeVisible();
+  });
+
+  test("an untouched new e-mail's Cancel, over the inbox's view switcher", async ({
+    page,
+    baseURL,
+  }) => {
+    await inboxScreen(page).open(baseURL);
+    await page.getByTestId('global-add-button').click();
+    await expect(composer(page).getByTestId('subject')).toBeVisible();
+    await doubleTap(page, composer(page).getByLabel('Cancel'));
+    await expect(composer(page)).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('triage-view-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('inbox')).toBeVisible();
+  });
+
+  test("a picker's Cancel, over the thread header's back button", async ({ page, baseURL }) => {
+    const inbox = inboxScreen(page);
+    await inbox.open(baseURL);
+    await inbox.item('EC-SAM-LUNCH').click();
+    const thread = page.getByTestId('email-conversation').filter({ visible: true });
+    await page.getByTestId('header-menu').filter({ visible: true }).click();
+    await page.getByText('Add to Work', { exact: true }).click();
+    const cancel = page.getByTestId('modal-header').filter({ visible: true }).getByLabel('Cancel');
+    await expect(cancel).toBeVisible();
+    await doubleTap(page, cancel);
+    await page.waitForTimeout(600);
+    await expect(thread).toBeVisible();
+    await expect(inbox.root.filter({ visible: true })).toHaveCount(0);
+  });
 });

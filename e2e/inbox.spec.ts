@@ -248,6 +248,36 @@ test('a broken e-mail connection shows its alert once', async ({ page, baseURL, 
   await expect(alert).toHaveCount(0);
 });
 
+test("a quick double tap on an alert's button does not go on to the row under it", async ({
+  page,
+  baseURL,
+  standin,
+}) => {
+  await standin.setFlags({ emailDisconnected: true });
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  const alert = page.getByRole('alert');
+  const cancel = alert.getByRole('button', { name: 'Cancel' });
+  await expect(cancel).toBeVisible();
+  const box = (await cancel.boundingBox())!;
+  // A row lies under the button, so the second tap would open it.
+  const under = await page.evaluate(
+    ([x, y]) =>
+      document
+        .elementsFromPoint(x, y)
+        .some((element) => element.closest('[data-testid^="triage-item-"]') !== null),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(under).toBe(true);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(alert).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await expect(inbox.root).toBeVisible();
+  await expect(page.getByTestId('conversation-header').filter({ visible: true })).toHaveCount(0);
+});
+
 /** One finger down at (x, y), moved `dy` down in small steps, and lifted. */
 /** A pull, let go (`touchEnd`) or taken by the system (`touchCancel`). */
 async function pullDown(

@@ -18,6 +18,13 @@ interface PendingAlert {
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
+/**
+ * A dialog closed by a tap keeps a clear cover for a moment, as a phone's own
+ * dialog does while it fades: the second tap of a double tap must not land
+ * on the screen under it.
+ */
+const CLOSING_COVER_MS = 300;
+let coverTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 function changed() {
@@ -45,6 +52,11 @@ export function showAlert(
 
 function close(id: number, button?: AlertButton) {
   queue = queue.filter((entry) => entry.id !== id);
+  if (coverTimer !== undefined) clearTimeout(coverTimer);
+  coverTimer = setTimeout(() => {
+    coverTimer = undefined;
+    changed();
+  }, CLOSING_COVER_MS);
   changed();
   button?.onPress?.();
 }
@@ -59,7 +71,12 @@ export function AlertHost() {
     };
   }, []);
   const current = queue[0];
-  if (!current) return null;
+  if (!current) {
+    // A plain view, not a modal: the focus goes back where it was at once.
+    return coverTimer === undefined ? null : (
+      <View style={StyleSheet.absoluteFill} testID="alert-closing-cover" />
+    );
+  }
   return (
     <Modal
       transparent
@@ -67,27 +84,33 @@ export function AlertHost() {
       animationType="fade"
       onRequestClose={() => current.cancelable && close(current.id)}
     >
-      <View style={styles.backdrop} accessibilityRole="alert">
-        <View style={styles.dialog}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => close(current.id, button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+      <Dialog current={current} />
+    </Modal>
+  );
+}
+
+function Dialog({ current }: { current: PendingAlert }) {
+  return (
+    <View style={styles.backdrop} accessibilityRole="alert">
+      <View style={styles.dialog}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              onPress={() => close(current.id, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

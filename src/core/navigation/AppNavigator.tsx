@@ -9,6 +9,7 @@ import { ConversationHeader } from '../../conversations/header/ConversationHeade
 import { Intro } from '../../account/Intro';
 import { Inbox } from '../../triage/Inbox';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { ClosingTapShield, raiseClosingTapShield } from './closingTapShield';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type {
   AppRouteName,
@@ -260,25 +261,35 @@ const rootScreenOptions: StackNavigationOptions = {
   cardStyle: white,
 };
 
+// Every modal screen is a form that closes on a tap (Send, Cancel, a picker's row).
+const rootScreenListeners = { beforeRemove: raiseClosingTapShield };
+
 export function AppNavigator() {
   return (
-    <RootStack.Navigator initialRouteName="MainStack" screenOptions={rootScreenOptions}>
-      <RootStack.Screen name="MainStack" component={MainStack} />
-      <RootStack.Screen name="EmailComposer" component={EmailComposer} />
-      <RootStack.Screen name="Settings" component={Settings} />
-      <RootStack.Screen name="ChangeTenant" component={ChangeTenant} />
-      <RootStack.Screen name="EditProfile" component={EditProfile} />
-      <RootStack.Screen name="CreateWork" component={CreateWork} />
-      <RootStack.Screen name="AddToWork" component={AddToWork} />
-      <RootStack.Screen name="AddToClient" component={AddToClient} />
-      <RootStack.Screen name="AssignToColleague" component={AssignToColleague} />
-      <RootStack.Screen name="SetStatus" component={ChoicePicker} />
-      <RootStack.Screen name="SetRole" component={ChoicePicker} />
-      <RootStack.Screen name="SetTaskType" component={ChoicePicker} />
-      <RootStack.Screen name="SetWorkType" component={ChoicePicker} />
-      <RootStack.Screen name="SetWorkTemplate" component={ChoicePicker} />
-      <RootStack.Screen name="SetWorkTemplateRoles" component={TemplateRolesPicker} />
-      <RootStack.Screen name="TestScene" component={TestScene} />
-    </RootStack.Navigator>
+    <>
+      <RootStack.Navigator
+        initialRouteName="MainStack"
+        screenOptions={rootScreenOptions}
+        screenListeners={rootScreenListeners}
+      >
+        <RootStack.Screen name="MainStack" component={MainStack} />
+        <RootStack.Screen name="EmailComposer" component={EmailComposer} />
+        <RootStack.Screen name="Settings" component={Settings} />
+        <RootStack.Screen name="ChangeTenant" component={ChangeTenant} />
+        <RootStack.Screen name="EditProfile" component={EditProfile} />
+        <RootStack.Screen name="CreateWork" component={CreateWork} />
+        <RootStack.Screen name="AddToWork" component={AddToWork} />
+        <RootStack.Screen name="AddToClient" component={AddToClient} />
+        <RootStack.Screen name="AssignToColleague" component={AssignToColleague} />
+        <RootStack.Screen name="SetStatus" component={ChoicePicker} />
+        <RootStack.Screen name="SetRole" component={ChoicePicker} />
+        <RootStack.Screen name="SetTaskType" component={ChoicePicker} />
+        <RootStack.Screen name="SetWorkType" component={ChoicePicker} />
+        <RootStack.Screen name="SetWorkTemplate" component={ChoicePicker} />
+        <RootStack.Screen name="SetWorkTemplateRoles" component={TemplateRolesPicker} />
+        <RootStack.Screen name="TestScene" component={TestScene} />
+      </RootStack.Navigator>
+      <ClosingTapShield />
+    </>
   );
 }
