@@ -483,3 +483,45 @@ test.describe('a quick double tap on a control that closes a form does not go on
     await expect(inbox.root.filter({ visible: true })).toHaveCount(0);
   });
 });
+
+test("a recipient's pill has the person's own avatar colour, as the inbox and the thread show it", async ({
+  page,
+  baseURL,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  /** The fill of the lettered avatar showing `letter` inside `scope`. */
+  const letterFill = (scope: ReturnType<Page['getByTestId']>, letter: string) =>
+    scope.evaluate((root, wanted) => {
+      const found = [...root.querySelectorAll('div')].find(
+        (element) => element.childElementCount === 0 && element.textContent === wanted,
+      );
+      return found?.parentElement ? getComputedStyle(found.parentElement).backgroundColor : null;
+    }, letter);
+  const inInbox = await letterFill(inbox.item('EC-CHEN-YEAREND'), 'M');
+  expect(inInbox).not.toBeNull();
+
+  await inbox.item('EC-CHEN-YEAREND').click();
+  const thread = page.getByTestId('email-conversation').filter({ visible: true });
+  await expect(thread).toBeVisible();
+  expect(await letterFill(thread, 'M')).toBe(inInbox);
+  const pillFill = async () =>
+    composer(page)
+      .getByTestId('recipients-to-pill-avatar-placeholder')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+  // The stored reply draft, and a new reply in its place.
+  await thread.getByTestId('draft-row').click();
+  await expect(composer(page).getByTestId('recipients-to-pill-name')).toHaveText('Margaret Chen');
+  expect(await pillFill()).toBe(inInbox);
+  await shot(page, 'composer-pill-stored-draft');
+  await composer(page).getByLabel('Cancel').click();
+  await page.getByText('Save Draft', { exact: true }).click();
+  await expect(composer(page)).toHaveCount(0);
+  await thread.getByTestId('reply-to-email').click();
+  await page.getByText('Reply', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(composer(page).getByTestId('recipients-to-pill-name')).toHaveText('Margaret Chen');
+  expect(await pillFill()).toBe(inInbox);
+  await shot(page, 'composer-pill-new-reply');
+});

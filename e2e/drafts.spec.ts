@@ -191,8 +191,14 @@ test.describe("a new e-mail left by reloading the tab or by the browser's Back",
       // Back in the app, Drafts holds it under its subject, and it opens with its words.
       await expect(inbox.root).toBeVisible();
       await inbox.chooseView('Drafts');
-      const row = page.getByTestId('triage-list').getByText('Left half written');
+      const row = page
+        .locator('[data-testid^="triage-item-TI-DE-"]')
+        .filter({ hasText: 'Left half written' });
       await expect(row).toBeVisible();
+      // Drawn as every draft is, with its writer's avatar.
+      await expect(row.getByText('A', { exact: true })).toBeVisible();
+      await expect(row.getByText('-', { exact: true })).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`drafts-after-${leave}.png`) });
       await row.click();
       await expect(editor(page)).toContainText('The figures so far');
       await expect(composer(page).getByTestId('recipients-to-pill')).toHaveCount(1);

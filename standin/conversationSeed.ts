@@ -485,6 +485,8 @@ export function seedConversations(now = Date.now()): ConversationSeed {
           {
             displayName: 'Margaret Chen',
             emailAddress: 'margaret.chen@chenbakery.example',
+            avatarUrl: null,
+            avatarColorId: 4,
             contactPermaKey: 'CON-MARGARET-CHEN',
           },
         ],

@@ -29,14 +29,22 @@ async function call(method: string, path: string, draftEmail?: object) {
 
 const create = async (fields: object) =>
   (await call('POST', '/draftEmails', fields)).json.draftEmail;
-const draftRows = async () =>
+type Row = { entityPermaKey: string; [field: string]: unknown };
+const draftRowItems = async (): Promise<Row[]> =>
   (
     await (
       await nodeHttpFetch(`${standin.url}/triage/api/TNT-HARBOUR/triageItemLists?view=drafts`, {
         headers,
       })
     ).json()
-  ).triageItems.map((item: { entityPermaKey: string }) => item.entityPermaKey);
+  ).triageItems;
+const draftRows = async () => (await draftRowItems()).map((item) => item.entityPermaKey);
+const initiatorOf = (row: Row | undefined) => ({
+  initiatorType: row?.initiatorType,
+  initiatorName: row?.initiatorName,
+  initiatorAvatarUrl: row?.initiatorAvatarUrl,
+  initiatorAvatarColorId: row?.initiatorAvatarColorId,
+});
 
 describe('stand-in drafts', () => {
   it('makes a reply to the sender keyed by its conversation, with the message under the history marker', async () => {
@@ -125,6 +133,80 @@ describe('stand-in drafts', () => {
     expect(refused.status).toBe(422);
     expect(refused.json.errors[0].title).toMatch(/^Disconnected\. /);
     expect((await call('GET', `/draftEmails/${draft.id}`)).status).toBe(200);
+  });
+
+  it('starts the row of every new draft with its writer, as the seeded drafts show theirs', async () => {
+    const seeded = (await draftRowItems()).find((row) => row.entityPermaKey === 'DE-NEW');
+    expect(initiatorOf(seeded)).toEqual({
+      initiatorType: 'UserProfile',
+      initiatorName: 'Alex Morgan',
+      initiatorAvatarUrl: null,
+      initiatorAvatarColorId: 3,
+    });
+    const fresh = await create({ action: null, id: null, subject: null });
+    const reply = await create({
+      action: 'Reply',
+      id: 'EC-SAM-LUNCH',
+      replyToEmailMessagePermaKey: 'EM-LUNCH-1',
+    });
+    await call('PUT', `/draftEmails/${fresh.id}`, { ...fresh, subject: 'Later', action: 'Save' });
+    const rows = await draftRowItems();
+    for (const id of [fresh.id, reply.id]) {
+      const row = rows.find((r) => r.entityPermaKey === id);
+      expect([id, initiatorOf(row)]).toEqual([id, initiatorOf(seeded)]);
+    }
+  });
+
+  it.each([
+    [
+      'a contact',
+      'EC-CHEN-YEAREND',
+      'EM-CHEN-3',
+      {
+        displayName: 'Margaret Chen',
+        emailAddress: 'margaret.chen@chenbakery.example',
+        avatarUrl: null,
+        avatarColorId: 4,
+        contactPermaKey: 'CON-MARGARET-CHEN',
+      },
+    ],
+    [
+      'a colleague',
+      'EC-SAM-LUNCH',
+      'EM-LUNCH-1',
+      {
+        displayName: 'Sam Rivera',
+        emailAddress: 'sam.rivera@harbourpike.example',
+        avatarUrl: null,
+        avatarColorId: 5,
+        userProfilePermaKey: 'UP-SAM',
+      },
+    ],
+  ])(
+    "addresses a reply to %s with the person's own avatar and key, as the lookup knows them",
+    async (_kind, thread, message, recipient) => {
+      const reply = await create({
+        action: 'Reply',
+        id: thread,
+        replyToEmailMessagePermaKey: message,
+      });
+      expect(reply.to).toEqual([recipient]);
+    },
+  );
+
+  it("sends with the writer's own avatar on the message", async () => {
+    const draft = await create({ action: null });
+    const sent = await call('PUT', `/draftEmails/${draft.id}`, {
+      ...draft,
+      to: [{ emailAddress: 'x@y.example', displayName: 'x@y.example' }],
+      subject: 'Hello',
+      action: 'Send',
+    });
+    expect(sent.json.emailMessage.from).toMatchObject({
+      fullName: 'Alex Morgan',
+      avatarUrl: null,
+      avatarColorId: 3,
+    });
   });
 
   it('saves and deletes, and the drafts view follows', async () => {

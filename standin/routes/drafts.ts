@@ -13,6 +13,7 @@ import type { SeedRecord } from '../conversationSeed';
 import type { Router, StandinAnswer, StandinRequest } from '../router';
 import { triageWorld } from './triage';
 import { attachmentsOwnedBy } from './attachments';
+import { personWithAddress } from './emailLookup';
 import { plainText, showDraftMark, showSentEmail } from './triageRows';
 import type { World } from '../world';
 
@@ -33,6 +34,16 @@ const list = (value: unknown): Person[] => (Array.isArray(value) ? (value as Per
 const addressOf = (person: Person) => String(person.emailAddress ?? person.unresolvedAddress ?? '');
 const lower = (text: string) => text.toLowerCase();
 
+/** Keys of a recipient the service knows, by the kind of person it is. */
+const KEY_FIELDS: Record<
+  string,
+  'contactPermaKey' | 'userProfilePermaKey' | 'emailContactPublicKey'
+> = {
+  contact: 'contactPermaKey',
+  'user-profile': 'userProfilePermaKey',
+  'email-contact': 'emailContactPublicKey',
+};
+
 function findEmail(data: ConversationData, key: unknown): SeedRecord | null {
   for (const items of Object.values(data.emailItems)) {
     const found = items.find((item) => item.id === key && item.type === 'email');
@@ -48,8 +59,25 @@ export function addDraftRoutes(router: Router, world: World): void {
   const colleagueAddresses = (tenant: string) =>
     new Set((world.userProfiles[tenant] ?? []).map((profile) => lower(profile.email)));
 
-  /** The drafts view shows one row per stored draft. */
-  function showInDrafts(draft: SeedRecord): void {
+  /** A recipient as the service writes it into a draft: the known person's name, avatar and key. */
+  function recipientOf(tenant: string, person: Person): Person {
+    const address = addressOf(person);
+    const known = personWithAddress(world, tenant, address);
+    const recipient: Person = {
+      displayName: person.displayName ?? known?.title ?? address,
+      emailAddress: address,
+      avatarUrl: known ? known.avatarUrl : null,
+      avatarColorId: known ? known.avatarColorId : null,
+    };
+    const keyField = known ? KEY_FIELDS[known.entityType] : undefined;
+    if (known && keyField) {
+      recipient[keyField] = keyField === 'emailContactPublicKey' ? known.id : known.entityPermaKey;
+    }
+    return recipient;
+  }
+
+  /** The drafts view shows one row per stored draft, started by the colleague writing it. */
+  function showInDrafts(draft: SeedRecord, author: ReturnType<typeof userOf>): void {
     const entries = triageWorld(world).entries;
     const id = `TI-${draft.id}`;
     const at = entries.findIndex((entry) => entry.item.id === id);
@@ -61,6 +89,14 @@ export function addDraftRoutes(router: Router, world: World): void {
       entityPermaKey: draft.id,
       sortDate: new Date().toISOString(),
       title: String(draft.subject ?? ''),
+      ...(author
+        ? {
+            initiatorType: 'UserProfile',
+            initiatorName: author.fullName,
+            initiatorAvatarUrl: author.avatarUrl,
+            initiatorAvatarColorId: author.avatarColorId,
+          }
+        : {}),
       senderNames: list(draft.to)
         .map((p) => String(p.displayName ?? addressOf(p)))
         .join(', '),
@@ -118,11 +154,8 @@ export function addDraftRoutes(router: Router, world: World): void {
         ...base,
         id: thread,
         replyToEmailMessagePermaKey: source.id,
-        to: [{ displayName: sender.displayName, emailAddress: sender.emailAddress }],
-        cc:
-          action === 'ReplyAll'
-            ? others.map(({ displayName, emailAddress }) => ({ displayName, emailAddress }))
-            : [],
+        to: [recipientOf(request.params.tenant, sender)],
+        cc: action === 'ReplyAll' ? others.map((p) => recipientOf(request.params.tenant, p)) : [],
         body: `${HISTORY_OPEN}${String(source.body ?? '')}</div>`,
       };
       data().emailConversations[thread].hasDraftMessage = true;
@@ -157,7 +190,7 @@ export function addDraftRoutes(router: Router, world: World): void {
     // Who was on the reply when it was made: leaving a colleague out asks to split.
     draft.startedWith = [...list(draft.to), ...list(draft.cc)].map(addressOf);
     data().drafts[draft.id] = draft;
-    showInDrafts(draft);
+    showInDrafts(draft, user);
     showDraftMark(world, draft.id);
     return { json: { draftEmail: publicDraft(draft) } };
   });
@@ -177,7 +210,7 @@ export function addDraftRoutes(router: Router, world: World): void {
     const merged: SeedRecord = { ...stored, ...sent, id, startedWith: stored.startedWith };
     if (action === 'Save') {
       data().drafts[id] = merged;
-      showInDrafts(merged);
+      showInDrafts(merged, userOf(request));
       return { json: { draftEmail: publicDraft(merged) } };
     }
     if (action !== 'Send' && action !== 'Split' && action !== 'SendWithoutSplit') {
@@ -213,6 +246,9 @@ export function addDraftRoutes(router: Router, world: World): void {
         displayName: user?.fullName ?? '',
         fullName: user?.fullName ?? '',
         emailAddress: user?.email ?? '',
+        avatarUrl: user?.avatarUrl ?? null,
+        avatarColorId: user?.avatarColorId ?? null,
+        isOrganization: false,
       },
       recipients: [
         ...list(merged.to).map((p) => ({
