@@ -289,6 +289,19 @@ const storeDraft =
 
 export const saveDraft = (draft: DraftEmail): AppThunk<Promise<void>> => storeDraft(draft, true);
 
+/**
+ * The composer was left without its own buttons (the phone's Back, the page
+ * going): its words are saved, or its empty draft deleted. Once the session
+ * has ended (signing off takes the composer away) nothing can be sent for it.
+ */
+export const leaveDraft =
+  (draft: DraftEmail, keep: 'save' | 'delete'): AppThunk =>
+  (dispatch, getState) => {
+    if (!getState().session.cookieToken) return;
+    if (keep === 'save') void dispatch(saveDraft(draft));
+    else void dispatch(deleteDraft(draft.id, draft.replyToEmailMessagePermaKey));
+  };
+
 const SPLIT_TITLE = 'Send as new email conversation';
 const SPLIT_MESSAGE =
   'You have removed a colleague from your reply but they still have access to the conversation.' +

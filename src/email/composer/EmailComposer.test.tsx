@@ -15,6 +15,7 @@ import { signedInStore } from '../../../test/signedInStore';
 import type { ConversationItem } from '../../conversations/types';
 import type { RootScreenProps } from '../../core/navigation/screenProps';
 import { internetConnectionStateChanged } from '../../core/session/sessionActions';
+import { sessionLogoutComplete } from '../../core/session/sessionThunks';
 import { createDraftEmail, loadDraftEmail, saveDraft, type DraftAction } from '../draftOperations';
 import {
   addFilesToEmail_Begin,
@@ -104,7 +105,12 @@ async function openComposer(kind: Kind, answer: Partial<DraftEmail> = {}) {
   return {
     ...view,
     closed: () => goBack.mock.calls.length,
-    leftByBack: () => act(() => removeListeners.forEach((listener) => listener())),
+    /** `before` runs in the same turn, before the screen has drawn again. */
+    leftByBack: (before?: () => void) =>
+      act(() => {
+        before?.();
+        removeListeners.forEach((listener) => listener());
+      }),
   };
 }
 
@@ -448,6 +454,15 @@ describe('EmailComposer', () => {
       expect(pageLeaveFake.wouldAsk()).toBe(false);
       app.unmount();
       expect(pageLeaveFake.guardCount()).toBe(0);
+    });
+
+    it('leaves the draft alone when signing off takes the composer away', async () => {
+      const app = await openComposer('Reply');
+      typeBody('<p>Typed</p>');
+      // The sign-off clears the session and then opens the sign-in screen, in one go.
+      await app.leftByBack(() => app.store.dispatch(sessionLogoutComplete()));
+      await act(() => Promise.resolve());
+      expect(draftRequests()).toEqual([]);
     });
 
     it('does nothing more once Send or a choice of the cancel sheet closed it', async () => {

@@ -27,6 +27,7 @@ import { LookaheadEmailAddress, type LookaheadEmailAddressHandle } from '../Look
 import {
   addFilesToEmail,
   deleteDraft,
+  leaveDraft,
   removeFileFromEmail,
   saveDraft,
   sendDraft,
@@ -116,9 +117,7 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
   const leaveUnasked = useLatestCallback(() => {
     if (closedByForm.current || !draft || !data) return;
     const outcome = unaskedLeave(form, draft, { fileCount: files.length, loaded });
-    if (outcome === 'save') void dispatch(saveDraft(data));
-    else if (outcome === 'delete')
-      void dispatch(deleteDraft(draft.id, draft.replyToEmailMessagePermaKey));
+    if (outcome !== 'keep') dispatch(leaveDraft(data, outcome));
   });
   useEffect(() => navigation.addListener('beforeRemove', leaveUnasked), [navigation, leaveUnasked]);
   useEffect(
