@@ -468,6 +468,29 @@ test.describe('a quick double tap on a control that closes a form does not go on
     await expect(page.getByTestId('inbox')).toBeVisible();
   });
 
+  test("a thread's back button, over the inbox's view switcher, and the details' back, over the thread's", async ({
+    page,
+    baseURL,
+  }) => {
+    const inbox = inboxScreen(page);
+    await inbox.open(baseURL);
+    await inbox.item('EC-SAM-LUNCH').click();
+    const thread = page.getByTestId('email-conversation').filter({ visible: true });
+    await expect(thread).toBeVisible();
+    await page.getByTestId('header-menu').filter({ visible: true }).click();
+    await page.getByText('More Details...', { exact: true }).click();
+    const details = page.getByTestId('conversation-details').filter({ visible: true });
+    await expect(details).toBeVisible();
+    await doubleTap(page, page.getByTestId('header-back').filter({ visible: true }));
+    await page.waitForTimeout(600);
+    await expect(thread).toBeVisible();
+
+    await doubleTap(page, page.getByTestId('header-back').filter({ visible: true }));
+    await page.waitForTimeout(600);
+    await expect(inbox.root).toBeVisible();
+    await expect(page.getByTestId('triage-view-sheet')).toHaveCount(0);
+  });
+
   test("a picker's Cancel, over the thread header's back button", async ({ page, baseURL }) => {
     const inbox = inboxScreen(page);
     await inbox.open(baseURL);

@@ -137,6 +137,12 @@ const {
   EditProfile,
 } = onDemandScreens;
 
+/**
+ * A screen leaves on a tap (a form's Send or Cancel, a picker's row, a back
+ * button); the next tap must not land on the screen beneath it.
+ */
+const closingScreenListeners = { beforeRemove: raiseClosingTapShield };
+
 /** Screens of the six conversation stacks: the conversation header, swipe back on. */
 const conversationScreenOptions: StackNavigationOptions = {
   headerShown: true,
@@ -166,7 +172,10 @@ function Triage() {
 
 function NoteConversationStack() {
   return (
-    <NoteStack.Navigator screenOptions={conversationScreenOptions}>
+    <NoteStack.Navigator
+      screenOptions={conversationScreenOptions}
+      screenListeners={closingScreenListeners}
+    >
       <NoteStack.Screen name="NoteConversation" component={NoteConversation} />
       <NoteStack.Screen name="NoteConversationDetails" component={NoteConversationDetails} />
     </NoteStack.Navigator>
@@ -175,7 +184,10 @@ function NoteConversationStack() {
 
 function TaskConversationStack() {
   return (
-    <TaskStack.Navigator screenOptions={conversationScreenOptions}>
+    <TaskStack.Navigator
+      screenOptions={conversationScreenOptions}
+      screenListeners={closingScreenListeners}
+    >
       <TaskStack.Screen name="TaskConversation" component={TaskConversation} />
       <TaskStack.Screen name="TaskConversationDetails" component={TaskConversationDetails} />
     </TaskStack.Navigator>
@@ -184,7 +196,10 @@ function TaskConversationStack() {
 
 function ClientTaskConversationStack() {
   return (
-    <ClientTaskStack.Navigator screenOptions={conversationScreenOptions}>
+    <ClientTaskStack.Navigator
+      screenOptions={conversationScreenOptions}
+      screenListeners={closingScreenListeners}
+    >
       <ClientTaskStack.Screen name="ClientTaskConversation" component={ClientTaskConversation} />
       <ClientTaskStack.Screen
         name="ClientTaskConversationDetails"
@@ -196,7 +211,10 @@ function ClientTaskConversationStack() {
 
 function EmailConversationStack() {
   return (
-    <EmailStack.Navigator screenOptions={conversationScreenOptions}>
+    <EmailStack.Navigator
+      screenOptions={conversationScreenOptions}
+      screenListeners={closingScreenListeners}
+    >
       <EmailStack.Screen name="EmailConversation" component={EmailConversation} />
       <EmailStack.Screen name="EmailConversationDetails" component={EmailConversationDetails} />
     </EmailStack.Navigator>
@@ -205,7 +223,10 @@ function EmailConversationStack() {
 
 function WorkAssignmentStack() {
   return (
-    <WorkAssignmentStackNav.Navigator screenOptions={conversationScreenOptions}>
+    <WorkAssignmentStackNav.Navigator
+      screenOptions={conversationScreenOptions}
+      screenListeners={closingScreenListeners}
+    >
       <WorkAssignmentStackNav.Screen name="WorkAssignment" component={WorkAssignment} />
     </WorkAssignmentStackNav.Navigator>
   );
@@ -213,7 +234,10 @@ function WorkAssignmentStack() {
 
 function TimeSheetStack() {
   return (
-    <TimeSheetStackNav.Navigator screenOptions={conversationScreenOptions}>
+    <TimeSheetStackNav.Navigator
+      screenOptions={conversationScreenOptions}
+      screenListeners={closingScreenListeners}
+    >
       <TimeSheetStackNav.Screen name="TimeSheet" component={TimeSheet} />
     </TimeSheetStackNav.Navigator>
   );
@@ -221,7 +245,10 @@ function TimeSheetStack() {
 
 function Main() {
   return (
-    <MainStackNav.Navigator screenOptions={{ headerShown: false, cardStyle: white }}>
+    <MainStackNav.Navigator
+      screenOptions={{ headerShown: false, cardStyle: white }}
+      screenListeners={closingScreenListeners}
+    >
       <MainStackNav.Screen name="Triage" component={Triage} />
       <MainStackNav.Screen name="NoteConversationStack" component={NoteConversationStack} />
       <MainStackNav.Screen name="TaskConversationStack" component={TaskConversationStack} />
@@ -261,16 +288,13 @@ const rootScreenOptions: StackNavigationOptions = {
   cardStyle: white,
 };
 
-// Every modal screen is a form that closes on a tap (Send, Cancel, a picker's row).
-const rootScreenListeners = { beforeRemove: raiseClosingTapShield };
-
 export function AppNavigator() {
   return (
     <>
       <RootStack.Navigator
         initialRouteName="MainStack"
         screenOptions={rootScreenOptions}
-        screenListeners={rootScreenListeners}
+        screenListeners={closingScreenListeners}
       >
         <RootStack.Screen name="MainStack" component={MainStack} />
         <RootStack.Screen name="EmailComposer" component={EmailComposer} />
