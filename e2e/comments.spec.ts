@@ -155,6 +155,8 @@ test('"Delete Comment" asks first; "Delete" removes the comment from the thread'
   await page.getByText('Cancel', { exact: true }).last().click();
   await expect(comment).toBeVisible();
   expect(await sent(standin, 'DELETE', /\/topicComments\//)).toEqual([]);
+  // The next long press comes once the dialog has gone (a touch while it fades is swallowed).
+  await expect(page.getByTestId('alert-closing-cover')).toHaveCount(0);
 
   await longPress(page, comment);
   await page.getByText('Delete Comment', { exact: true }).click();
