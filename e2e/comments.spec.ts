@@ -1,6 +1,10 @@
-// Comments on a note against the stand-in: a mention picked from the
-// suggestions, a mention of a colleague off the note and the question it
-// raises, a picture uploaded into a draft comment, and a comment's deletion.
+// Comments on a note and on an e-mail conversation against the stand-in: a
+// mention picked from the suggestions, a mention of a colleague off the note
+// and the question it raises, a picture uploaded into a draft comment and a
+// comment's deletion; and, by touch, that the comment field
+// keeps its focus through what leaves a phone's keyboard up (the composer's
+// own buttons, a suggestion, a thread that reloads under it) and loses it to
+// a drag of the thread.
 import type { Locator, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../standin/server';
@@ -33,6 +37,58 @@ async function mention(page: Page, field: Locator, start: string, name: string) 
   await page.getByTestId('mention-suggestion').filter({ hasText: name }).click();
 }
 
+async function openEmailThread(page: Page, baseURL: string | undefined) {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item('EC-CHEN-YEAREND').tap();
+  const thread = visible(page, 'email-conversation');
+  await expect(thread.getByTestId('action-Comment')).toBeVisible();
+  return thread;
+}
+
+/** Opens the e-mail thread's composer with its Comment button; the field takes the focus. */
+async function openEmailComposer(page: Page, thread: Locator) {
+  await thread.getByTestId('action-Comment').tap();
+  const field = thread.getByTestId('comment-field');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+/** Holds one finger on the middle of `target` for `ms`, then lifts it where it was. */
+async function holdTouch(page: Page, target: Locator, ms = 800) {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Drags one finger `distance` points up over the middle of `target`, in small steps. */
+async function dragUp(page: Page, target: Locator, distance: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const point = { x, y: y - (distance * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls the thread to its end with the mouse wheel: no finger touches it. */
+async function wheelToEnd(page: Page, thread: Locator) {
+  const box = (await thread.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(300);
+}
+
 async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -54,7 +110,8 @@ test('a picked mention posts its holder; a colleague off the note is asked about
   await field.pressSequentially('Thanks ', { delay: 20 });
   await mention(page, field, 'pri', 'Priya Shah');
   await expect(field).toHaveValue('Thanks @priya ');
-  await field.pressSequentially('for this', { delay: 20 });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('for this', { delay: 20 });
   await note.getByTestId('composer-send').click();
   await expect.poll(async () => (await sent(standin, 'POST', /\/topicComments$/)).length).toBe(1);
   const [posted] = await sent(standin, 'POST', /\/topicComments$/);
@@ -168,4 +225,139 @@ test('"Delete Comment" asks first; "Delete" removes the comment from the thread'
   const again = await openNote(page, baseURL);
   await expect(again.getByText('Great, thank you!')).toBeVisible();
   await expect(again.getByText('Thanks, I will look this afternoon.')).toHaveCount(0);
+});
+
+test.describe('the comment field by touch', () => {
+  const THREAD_RELOADS = `re:^${CONTENT}/(emailConversationV2s|emailConversationItemLists|noteConversations|topics)/`;
+
+  const openThread = (kind: 'e-mail' | 'note', page: Page, baseURL: string | undefined) =>
+    kind === 'e-mail' ? openEmailThread(page, baseURL) : openNote(page, baseURL);
+
+  /** Gives the comment field the focus: a tap on it, or the e-mail thread's Comment while it is folded. */
+  async function focusField(thread: Locator) {
+    const field = thread.getByTestId('comment-field');
+    if (await field.isVisible()) await field.tap();
+    else await thread.getByTestId('action-Comment').tap();
+    await expect(field).toBeFocused();
+    return field;
+  }
+
+  async function postComment(page: Page, thread: Locator, text: string) {
+    await focusField(thread);
+    await page.keyboard.type(text, { delay: 20 });
+    await thread.getByTestId('composer-send').tap();
+    const comment = thread.getByText(text, { exact: true });
+    await expect(comment).toBeVisible();
+    return comment;
+  }
+
+  const named = { 'e-mail': 'an e-mail thread', note: 'a note thread' };
+
+  for (const kind of ['e-mail', 'note'] as const) {
+    test(`in ${named[kind]} a post puts the keyboard away and the empty composer closes`, async ({
+      page,
+      baseURL,
+    }) => {
+      const thread = await openThread(kind, page, baseURL);
+      await postComment(page, thread, 'Checking this');
+      if (kind === 'e-mail') await expect(thread.getByTestId('action-Comment')).toBeVisible();
+      else await expect(thread.getByTestId('composer-comment')).toBeVisible();
+      await expect(thread.getByTestId('comment-field').and(page.locator(':focus'))).toHaveCount(0);
+    });
+
+    test(`in ${named[kind]}, after a comment is deleted, the field keeps the focus while the thread reloads under it`, async ({
+      page,
+      baseURL,
+      standin,
+    }) => {
+      const thread = await openThread(kind, page, baseURL);
+      const comment = await postComment(page, thread, 'Checking this');
+
+      // The reload after the deletion comes late, once the field has the focus again.
+      await standin.fail({ method: 'GET', path: THREAD_RELOADS, delayMs: 2500, times: 2 });
+      await comment.scrollIntoViewIfNeeded();
+      await holdTouch(page, comment);
+      await page.getByText('Delete Comment', { exact: true }).tap();
+      await page.getByText('Delete', { exact: true }).tap();
+      await wheelToEnd(page, thread);
+      const field = await focusField(thread);
+      await expect(comment).toHaveCount(0, { timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await expect(field).toBeFocused();
+      await page.keyboard.type('Next one', { delay: 20 });
+      await expect(field).toHaveValue('Next one');
+      await page.screenshot({ path: test.info().outputPath(`${kind}-field-after-reload.png`) });
+    });
+  }
+
+  test("a comment that does not go through comes back into the e-mail thread's composer", async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    const thread = await openEmailThread(page, baseURL);
+    await standin.fail({ method: 'POST', path: `${CONTENT}/topicComments`, status: 500, times: 1 });
+    const field = await focusField(thread);
+    await page.keyboard.type('Checking this', { delay: 20 });
+    await thread.getByTestId('composer-send').tap();
+    await expect(field).toHaveValue('Checking this');
+    await expect(thread.getByTestId('action-Comment')).toHaveCount(0);
+  });
+
+  test('a drag of the thread puts the keyboard away, and the empty e-mail composer closes', async ({
+    page,
+    baseURL,
+  }) => {
+    const thread = await openEmailThread(page, baseURL);
+    const field = await openEmailComposer(page, thread);
+    await dragUp(page, thread.getByText('I have checked the fee schedule', { exact: false }), 120);
+    await expect(field).toHaveCount(0);
+    await expect(thread.getByTestId('action-Comment')).toBeVisible();
+  });
+
+  test('in an e-mail thread the photo button of an empty field opens "Photo Library", whose picture lands in the open composer', async ({
+    page,
+    baseURL,
+  }) => {
+    const thread = await openEmailThread(page, baseURL);
+    const field = await openEmailComposer(page, thread);
+
+    await thread.getByTestId('composer-attach-image').tap();
+    await expect(page.getByText('Photo Library', { exact: true })).toBeVisible();
+    await expect(field).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath('email-photo-sheet.png') });
+    // Cancelled, the composer is as it was.
+    await page.getByText('Cancel', { exact: true }).tap();
+    await expect(page.getByText('Photo Library', { exact: true })).toHaveCount(0);
+    await expect(field).toBeFocused();
+
+    await thread.getByTestId('composer-attach-image').tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library', { exact: true }).tap();
+    await (await chooser).setFiles(PHOTO);
+    await expect(thread.getByTestId('file-upload-pill')).toBeVisible();
+    await expect(field).toBeFocused();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath('email-photo-picked.png') });
+  });
+
+  test('after a picked mention the caret stays in the field, after the name, and typing goes on there', async ({
+    page,
+    baseURL,
+  }) => {
+    const thread = await openEmailThread(page, baseURL);
+    const field = await openEmailComposer(page, thread);
+    await page.keyboard.type('Thanks @sa', { delay: 30 });
+    await page.getByTestId('mention-suggestion').filter({ hasText: 'Sam Rivera' }).tap();
+    await expect(field).toHaveValue('Thanks @sam ');
+    await expect(field).toBeFocused();
+    const caret = await field.evaluate((node: HTMLTextAreaElement) => [
+      node.selectionStart,
+      node.selectionEnd,
+    ]);
+    expect(caret).toEqual(['Thanks @sam '.length, 'Thanks @sam '.length]);
+    await page.keyboard.type('for this', { delay: 20 });
+    await expect(field).toHaveValue('Thanks @sam for this');
+  });
 });

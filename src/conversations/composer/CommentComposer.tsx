@@ -1,7 +1,9 @@
 // The comment composer under a thread: a growing text field with @mention
 // suggestions, the draft's files, a toolbar and the round action button. On
 // sending it hands the typed text and its server form to the screen. A post
-// that does not go through gives its text back here.
+// that does not go through gives its text back here. A tap on the composer's
+// own buttons or suggestions leaves the focus in the field, as on a phone,
+// where such a tap leaves the keyboard up.
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +13,7 @@ import { Text } from '../../components/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors, Fonts } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
+import { keepFieldFocus } from '../../records/lookahead/keepFieldFocus';
 import { clearUnsentComment } from '../comments/commentActions';
 import { commentHasContent, selectUnsentCommentText } from '../comments/commentSelectors';
 import { serverCommentText, validMentions } from '../comments/commentText';
@@ -39,8 +42,9 @@ export interface CommentComposerProps {
   postComment?: (plainText: string, serverText: string) => void;
   onDidOpen?: () => void;
   onDidClose?: () => void;
-  onAddImagePress?: () => void;
-  onAddFilePress?: () => void;
+  /** The attach buttons; a pick that settles later returns its promise (see `pick`). */
+  onAddImagePress?: () => Promise<unknown> | void;
+  onAddFilePress?: () => Promise<unknown> | void;
   removeImagePress?: (uri: string) => void;
 }
 
@@ -108,6 +112,8 @@ export function CommentComposer({
   const [hasFocus, setHasFocus] = useState(false);
   const reqTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const field = useRef<MentionsTextInputHandle>(null);
+  // A sheet or picker opened from the attach buttons is under way.
+  const picking = useRef(false);
   const hasContent = commentHasContent(valuePlainText, draftComment, conversationId);
 
   // The latest values for the keyboard listeners, which are added once.
@@ -121,7 +127,8 @@ export function CommentComposer({
     latest.current.onDidOpen?.();
   };
   const closed = () => {
-    if (latest.current.hasContent) return;
+    // The keyboard goes while the user picks a file; it is given back after.
+    if (picking.current || latest.current.hasContent) return;
     setHasFocus(false);
     latest.current.onDidClose?.();
   };
@@ -176,6 +183,27 @@ export function CommentComposer({
   const expandComment = () => field.current?.expand();
   useImperativeHandle(ref, () => ({ expandComment }));
 
+  // While the sheet and the picker are up the composer stays open; when they
+  // are done, a field that had the focus has it again, as after a sheet on a phone.
+  const pick = (start?: () => Promise<unknown> | void) => {
+    if (!start) return;
+    const hadFocus = field.current?.isFocused() ?? false;
+    picking.current = true;
+    let started: Promise<unknown> | void;
+    try {
+      started = start();
+    } catch {
+      started = undefined;
+    }
+    void Promise.resolve(started)
+      .catch(() => undefined)
+      .then(() => {
+        picking.current = false;
+        // A closing sheet takes the focus to itself for a moment: give it back after.
+        if (hadFocus) setTimeout(() => field.current?.expand(), 0);
+      });
+  };
+
   const send = () => {
     if (draftComment.hasIncompleteUploads) {
       showAlert('Uploading Files', 'Please wait until all files have completed uploading.');
@@ -186,6 +214,10 @@ export function CommentComposer({
     if (postComment) {
       postComment(valuePlainText, serverText);
       setValuePlainText('');
+      // The field is empty now. A browser blurs it inside Keyboard.dismiss,
+      // before the next render (a phone's keyboard goes after it): either
+      // way the keyboard going away closes the empty composer.
+      latest.current.hasContent = commentHasContent('', draftComment, conversationId);
       Keyboard.dismiss();
     }
   };
@@ -226,7 +258,7 @@ export function CommentComposer({
           <FileUploadManager files={draftComment.files} removeImagePress={removeImagePress} />
         </ScrollView>
       ) : null}
-      <View style={styles.toolbar}>
+      <View style={styles.toolbar} {...keepFieldFocus}>
         <Pressable
           onPress={() => field.current?.insertMentionChar()}
           accessibilityRole="button"
@@ -237,7 +269,7 @@ export function CommentComposer({
         </Pressable>
         {showsAttachFile() ? (
           <Pressable
-            onPress={onAddFilePress}
+            onPress={() => pick(onAddFilePress)}
             style={styles.tool}
             accessibilityRole="button"
             accessibilityLabel="Attach a file"
@@ -247,7 +279,7 @@ export function CommentComposer({
           </Pressable>
         ) : null}
         <Pressable
-          onPress={onAddImagePress}
+          onPress={() => pick(onAddImagePress)}
           style={styles.tool}
           accessibilityRole="button"
           accessibilityLabel="Attach a photo"
@@ -258,6 +290,7 @@ export function CommentComposer({
       </View>
       {sendMode ? (
         <Pressable
+          {...keepFieldFocus}
           onPress={send}
           style={[styles.action, { backgroundColor: canSend ? Colors.primary : Colors.fillMuted }]}
           accessibilityRole="button"
@@ -268,6 +301,7 @@ export function CommentComposer({
         </Pressable>
       ) : (
         <Pressable
+          {...keepFieldFocus}
           onPress={expandComment}
           style={[styles.action, styles.commentButton]}
           accessibilityRole="button"

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { layoutAnimation } from '../../platform/layoutAnimation';
 import { CommentComposer, type CommentComposerProps } from './CommentComposer';
+import { useDragDismissesKeyboard } from './dragDismissesKeyboard';
 import { onKeyboard } from './keyboardEvents';
 
 export interface MentionableKeyboardAccessoryViewProps extends Omit<CommentComposerProps, 'ref'> {
@@ -23,6 +24,7 @@ export function MentionableKeyboardAccessoryView({
 }: MentionableKeyboardAccessoryViewProps) {
   const scroll = useRef<ScrollView>(null);
   const [shift, setShift] = useState(0);
+  const dragDismissesKeyboard = useDragDismissesKeyboard();
 
   useEffect(() => {
     const removers = [
@@ -51,8 +53,8 @@ export function MentionableKeyboardAccessoryView({
       <ScrollView
         ref={scroll}
         style={[styles.fill, style]}
-        keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        {...dragDismissesKeyboard}
       >
         {children}
       </ScrollView>

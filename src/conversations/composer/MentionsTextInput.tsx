@@ -30,6 +30,7 @@ import {
 } from 'react-native';
 
 import { Borders, Colors } from '../../core/theme';
+import { keepFieldFocus } from '../../records/lookahead/keepFieldFocus';
 import { onKeyboard } from './keyboardEvents';
 
 export interface MentionsTextInputHandle {
@@ -37,6 +38,8 @@ export interface MentionsTextInputHandle {
   insertMentionChar(): void;
   /** Focuses the field. */
   expand(): void;
+  /** The field has the focus (on a phone: the keyboard is up for it). */
+  isFocused(): boolean;
 }
 
 export interface MentionsTextInputProps<T> extends Omit<
@@ -174,6 +177,9 @@ export function MentionsTextInput<T>({
     expand() {
       input.current?.focus();
     },
+    isFocused() {
+      return input.current?.isFocused() ?? false;
+    },
   }));
 
   const onContentSizeChange = (
@@ -204,16 +210,18 @@ export function MentionsTextInput<T>({
   return (
     <View>
       {showList ? (
-        <FlatList
-          style={[suggestionsPanelStyle, { maxHeight: panelHeight }]}
-          keyboardShouldPersistTaps="always"
-          horizontal={horizontal}
-          data={data}
-          keyExtractor={keyExtractor}
-          renderItem={(info) => renderSuggestionsRow(info, noop)}
-          ListEmptyComponent={loadingComponent}
-          testID="mention-suggestions"
-        />
+        <View {...keepFieldFocus}>
+          <FlatList
+            style={[suggestionsPanelStyle, { maxHeight: panelHeight }]}
+            keyboardShouldPersistTaps="always"
+            horizontal={horizontal}
+            data={data}
+            keyExtractor={keyExtractor}
+            renderItem={(info) => renderSuggestionsRow(info, noop)}
+            ListEmptyComponent={loadingComponent}
+            testID="mention-suggestions"
+          />
+        </View>
       ) : null}
       {mirrorsText ? (
         <View

@@ -396,6 +396,39 @@ describe('the keyboard-aware host', () => {
   });
 });
 
+describe('attaching a picture on a phone', () => {
+  const keyboard = (event: string) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } });
+    });
+
+  it('keeps the empty composer open while the sheet and the picker hold the screen', async () => {
+    let endPick: () => void = () => undefined;
+    const onDidClose = jest.fn();
+    renderWithStore(
+      <CommentComposer
+        conversationId={TOPIC}
+        draftComment={emptyDraftComment}
+        postComment={jest.fn()}
+        onDidClose={onDidClose}
+        onAddImagePress={() => new Promise<void>((resolve) => (endPick = resolve))}
+      />,
+      conversationStore(),
+    );
+    keyboard('keyboardWillShow');
+    fireEvent.press(screen.getByTestId('composer-attach-image'));
+    // The photo library comes up over the app and the keyboard goes.
+    keyboard('keyboardWillHide');
+    expect(onDidClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('composer-send')).toBeTruthy();
+
+    await act(async () => endPick());
+    keyboard('keyboardWillShow');
+    keyboard('keyboardWillHide');
+    expect(onDidClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the toolbar', () => {
   it.each([
     ['ios', ['composer-mention', 'composer-attach-file', 'composer-attach-image']],

@@ -58,8 +58,8 @@ export function ThreadBody({
       draftComment={draftComment}
       handles={handles}
       postComment={post}
-      onAddImagePress={() => void AttachmentPicker.selectFromImagesOrCameraRoll(addFiles)}
-      onAddFilePress={() => void AttachmentPicker.selectFiles(addFiles)}
+      onAddImagePress={() => AttachmentPicker.selectFromImagesOrCameraRoll(addFiles)}
+      onAddFilePress={() => AttachmentPicker.selectFiles(addFiles)}
       removeImagePress={(uri) => dispatch(removeFileFromComment(uri))}
     >
       {heading}

@@ -18,6 +18,7 @@ import {
   removeFileFromComment,
 } from '../../conversations/comments/commentActions';
 import { addFilesToComment } from '../../conversations/comments/commentFiles';
+import { selectUnsentCommentText } from '../../conversations/comments/commentSelectors';
 import { MentionableKeyboardAccessoryView } from '../../conversations/composer/MentionableKeyboardAccessoryView';
 import { AttachmentPicker } from '../../conversations/files/AttachmentPicker';
 import { ConversationEntitySummary } from '../../conversations/summary/ConversationEntitySummary';
@@ -71,6 +72,9 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
     route.params?.data?.entityId ?? null,
   );
   const isEnteringScene = useRef(true);
+  // A comment of this conversation that did not go through opens the composer, which takes it back.
+  const unsentComment = useAppSelector((state) => selectUnsentCommentText(state, conversationId));
+  if (unsentComment !== null && !isComposingComment) setComposingComment(true);
   const { disableReplyActions, setDisableReplyActions, openReplySheet, forward } =
     useReplyActions();
 
@@ -179,8 +183,8 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
         postComment={(_plain, serverText) => {
           void dispatch(postComment(conversationId, serverText));
         }}
-        onAddImagePress={() => void AttachmentPicker.selectFromImagesOrCameraRoll(addFiles)}
-        onAddFilePress={() => void AttachmentPicker.selectFiles(addFiles).catch(() => undefined)}
+        onAddImagePress={() => AttachmentPicker.selectFromImagesOrCameraRoll(addFiles)}
+        onAddFilePress={() => AttachmentPicker.selectFiles(addFiles)}
         removeImagePress={(uri) => dispatch(removeFileFromComment(uri))}
         onDidClose={() => setComposingComment(false)}
       >
