@@ -1,7 +1,7 @@
 // Comments on a note and on an e-mail conversation against the stand-in: a
 // mention picked from the suggestions, a mention of a colleague off the note
-// and the question it raises, a picture uploaded into a draft comment and a
-// comment's deletion; and, by touch, that the comment field
+// and the question it raises, a picture uploaded into a draft comment, a
+// comment's deletion and thumbs-up; and, by touch, that the comment field
 // keeps its focus through what leaves a phone's keyboard up (the composer's
 // own buttons, a suggestion, a thread that reloads under it) and loses it to
 // a drag of the thread.
@@ -360,4 +360,43 @@ test.describe('the comment field by touch', () => {
     await page.keyboard.type('for this', { delay: 20 });
     await expect(field).toHaveValue('Thanks @sam for this');
   });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`a new thumbs-up on the last comment shows whole above the comment field, ${size.width} wide`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.setViewportSize(size);
+      const note = await openNote(page, baseURL);
+      const last = note.getByTestId('comment-balloon').filter({ hasText: 'Great, thank you!' });
+      const composer = note.getByTestId('comment-composer');
+      // The thread is left with the last comment's balloon just above the composer.
+      await wheelToEnd(page, note);
+      const gap = (await composer.boundingBox())!.y - 6 - boxBottom((await last.boundingBox())!);
+      await last.evaluate((node, by) => {
+        let scroller = node.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        scroller!.scrollTop -= by;
+      }, gap);
+      await page.waitForTimeout(300);
+
+      await holdTouch(page, last);
+      await page.getByText('Give a Thumbs Up', { exact: true }).tap();
+      const pill = last.getByLabel('Thumbs up 1');
+      await expect(pill).toBeVisible();
+      await expect
+        .poll(async () => boxBottom((await pill.boundingBox())!), { timeout: 3_000 })
+        .toBeLessThanOrEqual((await composer.boundingBox())!.y);
+      await page.screenshot({
+        path: test.info().outputPath(`thumbs-up-last-comment-${size.width}.png`),
+      });
+    });
+  }
 });
+
+const boxBottom = (box: { y: number; height: number }) => box.y + box.height;

@@ -18,6 +18,7 @@ import { haptics } from '../../platform/haptics';
 import { HtmlText } from '../../platform/htmlView';
 import { ColleaguesList } from '../../records/lists/ColleaguesList';
 import { toggleCommentReaction } from '../comments/commentThunks';
+import { useRevealInThread } from '../composer/threadReveal';
 import {
   initialReactionState,
   reactionAfterToggle,
@@ -99,6 +100,13 @@ function CommentBalloon({
   const [reaction, setReaction] = useReactionState(data, activeUserProfilePermaKey);
   const inFlight = useRef(false);
   const sheet = useRef<SlideUpModalHandle>(null);
+  // The user's own thumbs-up is shown whole, also when its pill hangs under the thread's end.
+  const reveal = useRevealInThread();
+  const pill = useRef<View>(null);
+  const [revealRequest, setRevealRequest] = useState(0);
+  useEffect(() => {
+    if (revealRequest > 0) reveal(pill.current);
+  }, [revealRequest, reveal]);
   // The sheet of who gave a thumbs-up is made at its first showing, not with every comment.
   const [sheetMade, setSheetMade] = useState(false);
   useEffect(() => {
@@ -122,6 +130,7 @@ function CommentBalloon({
       // However the request ends, the next toggle may run.
       inFlight.current = false;
       setReaction((state) => reactionAfterToggle(state, target, accepted, userKey));
+      if (target) setRevealRequest((n) => n + 1);
     }
   };
 
@@ -205,13 +214,14 @@ function CommentBalloon({
           )}
           {data.isEdited ? <Text style={styles.edited}>(edited)</Text> : null}
           {data.hasAttachments ? <FilesByOwner ownerId={data.id} style={styles.files} /> : null}
-          <Reaction
-            style={styles.pill}
-            isActive={reaction.active}
-            count={count}
-            onPress={() => void onReactionPress()}
-            onLongPress={showReactions}
-          />
+          <View ref={pill} style={styles.pill} collapsable={false}>
+            <Reaction
+              isActive={reaction.active}
+              count={count}
+              onPress={() => void onReactionPress()}
+              onLongPress={showReactions}
+            />
+          </View>
         </Pressable>
         {lastInGroup ? <Text style={itemStyles.time}>{formatTime(data.postDateTime)}</Text> : null}
       </View>
