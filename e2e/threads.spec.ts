@@ -362,3 +362,28 @@ test('the comment field colours the valid mentions as they are typed', async ({
   expect(fieldLook.caret).not.toBe('rgba(0, 0, 0, 0)');
   await shot(page, 'comment-mentions-typed');
 });
+
+test('an e-mail thread\'s "Reply to email..." keeps to one line beside its three buttons, at 390 and at 320 points wide', async ({
+  page,
+  baseURL,
+}) => {
+  const inbox = inboxScreen(page);
+  await inbox.open(baseURL);
+  await inbox.item('EC-CHEN-YEAREND').tap();
+  const thread = visible(page, 'email-conversation');
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    await page.setViewportSize(size);
+    const label = thread.getByText('Reply to email...', { exact: true });
+    await expect(label).toBeVisible();
+    await expect.poll(async () => (await label.boundingBox())!.height).toBeLessThanOrEqual(24);
+    expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    for (const icon of ['Reply', 'Forward', 'Comment']) {
+      const button = (await thread.getByTestId(`action-${icon}`).boundingBox())!;
+      expect(button.x + button.width).toBeLessThanOrEqual(size.width);
+    }
+    await shot(page, `reply-bar-${size.width}`);
+  }
+});

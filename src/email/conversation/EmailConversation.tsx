@@ -251,7 +251,9 @@ export function EmailConversation({ navigation, route }: ThreadScreenProps<'Emai
             onPress={() => void openReplySheet(lastEmail)}
             style={styles.replyField}
           >
-            <Text style={styles.replyFieldText}>Reply to email...</Text>
+            <Text style={styles.replyFieldText} numberOfLines={1}>
+              Reply to email...
+            </Text>
           </Pressable>
           {(
             [
@@ -315,13 +317,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   replyFieldText: { ...Fonts.style.body, color: Colors.textLight },
+  // Side by side with no gap (their glyphs stay 20 points apart), so that the
+  // reply field keeps "Reply to email..." on one line from 320 points up.
   roundButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 4,
     marginBottom: 8,
   },
 });
