@@ -245,7 +245,14 @@ test.describe('the comment field by touch', () => {
   async function postComment(page: Page, thread: Locator, text: string) {
     await focusField(thread);
     await page.keyboard.type(text, { delay: 20 });
+    // The comment shows at once and is drawn again from the service's answer:
+    // what follows waits for that answer.
+    const answered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().includes('/topicComments'),
+    );
     await thread.getByTestId('composer-send').tap();
+    await answered;
     const comment = thread.getByText(text, { exact: true });
     await expect(comment).toBeVisible();
     return comment;
