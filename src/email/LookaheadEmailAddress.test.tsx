@@ -432,6 +432,24 @@ it('focuses the input half a second after it first shows with autoFocus, and on 
   expect(focusSpy).toHaveBeenCalledTimes(2);
 });
 
+it('leaves the focus where the user put it when they were quicker than the first focus', async () => {
+  renderField({
+    autoFocus: true,
+    initial: [typedRecipient('one@a.com'), typedRecipient('mark@dunn.net')],
+  });
+  const input = screen
+    .UNSAFE_getAllByType(TextInput)
+    .find((element) => element.props.testID === 'email-lookahead-field')!.instance;
+  const focusSpy = jest.spyOn(input as { focus: () => void }, 'focus');
+  // A pill chosen by Backspace within the half second: the key catcher has the focus.
+  await wait(100);
+  await pressKey(field(), 'Backspace');
+  await wait(500);
+  expect(focusSpy.mock.contexts).not.toContain(input);
+  await pressKey(keyCatcher(), 'Backspace');
+  expect(pillNames()).toEqual(['one@a.com']);
+});
+
 describe('isValidEmailAddress', () => {
   it.each([
     ['ann@mail.com', true],

@@ -159,9 +159,14 @@ export function LookaheadEmailAddress({
     }
   }, [signature]);
 
+  // Keys typed or a pill chosen before the field's first focus came: the
+  // user has the field already, and the focus stays where they put it.
+  const interacted = useRef(false);
   useEffect(() => {
     if (!autoFocus) return undefined;
-    const timer = setTimeout(() => field.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!interacted.current) field.current?.focus();
+    }, AUTO_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
     // Only the first showing counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -175,6 +180,7 @@ export function LookaheadEmailAddress({
   };
 
   const changeText = (text: string) => {
+    interacted.current = true;
     setText(text);
     // An emptied input shows no matches, not even of a search still under way.
     if (text === '') lookup.clear();
@@ -211,6 +217,7 @@ export function LookaheadEmailAddress({
   };
 
   const selectPill = (address: string | null | undefined) => {
+    interacted.current = true;
     setSelectedPill(address ?? null);
     keyCatcher.current?.focus();
   };
