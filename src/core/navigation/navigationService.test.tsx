@@ -65,6 +65,29 @@ describe('navigation service', () => {
     expect(app.leaf()).toBe('SetWorkType');
   });
 
+  it("returns from a picker to the thread that opened it, keeping the thread's request, in the current form of navigate", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const app = renderAppNavigator();
+    await waitFor(() => expect(app.ref.isReady()).toBe(true));
+    const data = { entityId: 'NC-1', entityType: 'NoteConversation', headerTitle: 'Payroll' };
+    act(() => navigationService.navigate('NoteConversation', { data } as never));
+    await waitFor(() => expect(app.leaf()).toBe('NoteConversation'));
+    const threadKey = app.ref.getCurrentRoute()!.key;
+    act(() => navigationService.navigate('AddToWork', { data: {} } as never));
+    await waitFor(() => expect(app.leaf()).toBe('AddToWork'));
+
+    act(() => navigationService.returnTo('NoteConversation', { bypassReload: true }));
+    await waitFor(() => expect(app.leaf()).toBe('NoteConversation'));
+    // The same thread, its request kept; the thread itself takes the return's mark off once read.
+    expect(app.ref.getCurrentRoute()?.key).toBe(threadKey);
+    expect(app.ref.getCurrentRoute()?.params).toMatchObject({ data });
+    expect(app.ref.getCurrentRoute()?.params).toHaveProperty('bypassReload');
+    // The picker is closed, not left on the stack above the thread.
+    expect(app.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainStack']);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/deprecated/));
+    warn.mockRestore();
+  });
+
   it('leaves the screen in place for an unknown route name', async () => {
     const app = renderAppNavigator();
     await waitFor(() => expect(app.ref.isReady()).toBe(true));

@@ -76,12 +76,7 @@ export const navigationService = {
     if (!isRouteName(route) || !topLevelNavigator) return;
     const request = nestedRequestFor(route, params ?? {}, { pop: true, merge: true });
     topLevelNavigator.dispatch(
-      CommonActions.navigate({
-        name: request.name,
-        params: request.params,
-        pop: true,
-        merge: true,
-      }),
+      CommonActions.navigate(request.name, request.params, { pop: true, merge: true }),
     );
   },
 
