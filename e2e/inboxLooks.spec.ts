@@ -1,6 +1,7 @@
 // How the inbox looks and answers the finger on a small phone (320 points
 // wide) and a large one: the filter tabs stand apart and each can be reached
-// and chosen.
+// and chosen, and a pull to refresh leaves the first row unpressed, with the
+// spinner above its text.
 import type { Locator, Page } from '@playwright/test';
 
 import { inboxScreen } from './screens/inbox';
@@ -11,13 +12,16 @@ const TABS = ['inboxAll', 'inboxUnread', 'inboxEmails', 'inboxMentions', 'inboxN
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
 
-/** One finger from `from`, moved by (dx, dy) in small steps, and lifted (or taken by the system). */
+/**
+ * One finger from `from`, moved by (dx, dy) in small steps. It is lifted at
+ * once, or (`hold`) kept down until the returned function lifts it.
+ */
 async function drag(
   page: Page,
   from: { x: number; y: number },
   dx: number,
   dy: number,
-  end: 'touchEnd' | 'none' = 'touchEnd',
+  hold = false,
 ) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -29,14 +33,12 @@ async function drag(
     });
     await page.waitForTimeout(16);
   }
-  if (end === 'touchEnd')
+  const lift = async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  return async () => {
-    const again = await page.context().newCDPSession(page);
-    await again.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await again.detach();
+    await cdp.detach();
   };
+  if (!hold) await lift();
+  return lift;
 }
 
 const fullyOnScreen = async (page: Page, target: Locator) => {
@@ -113,6 +115,64 @@ for (const viewport of [
       await tab('inboxAll').tap();
       await expect(tab('inboxAll')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByText('Payroll review for March')).toBeVisible();
+    });
+
+    test('pulling the list down leaves the first row unpressed, with the spinner above its text', async ({
+      page,
+      baseURL,
+      standin,
+    }) => {
+      const inbox = inboxScreen(page);
+      await inbox.open(baseURL);
+      const firstRow = inbox.item('EC-CHEN-YEAREND');
+      await expect(firstRow).toBeVisible();
+      const rowColour = () => firstRow.evaluate((node) => getComputedStyle(node).backgroundColor);
+      const atRest = await rowColour();
+      const title = firstRow.getByText('Year-end accounts: signed engagement letter');
+      const titleBefore = (await title.boundingBox())!;
+      const rowBox = (await firstRow.boundingBox())!;
+
+      // A finger down on the first row, pulled down and held there.
+      const lift = await drag(
+        page,
+        { x: rowBox.x + rowBox.width / 2, y: rowBox.y + 30 },
+        0,
+        200,
+        true,
+      );
+      const indicator = page.getByTestId('refresh-indicator');
+      await expect(indicator).toBeVisible();
+      await page.waitForTimeout(200);
+      await shot(page, 'pulling');
+      expect(await rowColour(), 'the row shows no press while pulled').toBe(atRest);
+      const spinner = (await indicator.boundingBox())!;
+      const titleNow = (await title.boundingBox())!;
+      expect(spinner.y + spinner.height, 'the spinner is above the title').toBeLessThanOrEqual(
+        titleNow.y,
+      );
+      expect(titleNow.y).toBeGreaterThan(titleBefore.y);
+
+      // Let go: the list refreshes, and the spinner rests above the first row.
+      await standin.fail({
+        path: '/triage/api/TNT-HARBOUR/triageItemLists',
+        delayMs: 1000,
+        times: 1,
+      });
+      await lift();
+      await page.waitForTimeout(300);
+      await expect(indicator).toBeVisible();
+      await shot(page, 'refreshing');
+      expect(await rowColour(), 'the row shows no press while refreshing').toBe(atRest);
+      const resting = (await indicator.boundingBox())!;
+      expect(resting.y + resting.height).toBeLessThanOrEqual((await title.boundingBox())!.y);
+      await expect(indicator).toHaveCount(0);
+      // The pull opened nothing.
+      await expect(inbox.root).toBeVisible();
+      await expect(page.getByTestId('email-conversation')).toHaveCount(0);
+      // The rows are back in their place.
+      await expect
+        .poll(async () => Math.round((await title.boundingBox())!.y))
+        .toBe(Math.round(titleBefore.y));
     });
   });
 }

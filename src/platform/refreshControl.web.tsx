@@ -1,11 +1,19 @@
 // Pull to refresh in the browser, which has no control of its own. The list's
 // scroll view hands the control its own element to wrap. A finger that comes
-// down while the list is at its top and moves down draws the indicator down
-// after it; let go past the threshold, it asks for the refresh, and the
-// indicator spins at rest until the list's owner says the refresh is over.
+// down while the list is at its top and moves down draws the list and the
+// indicator above it down after it, and takes the touch from the row under
+// the finger, which then shows no press and takes no tap; let go past the
+// threshold, it asks for the refresh, and the indicator spins at rest above
+// the list's first row until the list's owner says the refresh is over.
 // Anything else (a scroll, a sideways swipe of a row) leaves the list alone.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { RefreshControlProps } from './refreshControlTypes';
 
@@ -37,6 +45,7 @@ export function RefreshControl({
   const host = useRef<View>(null);
   const pull = useRef<Pull | null>(null);
   const [travel, setTravel] = useState(0);
+  const [pulling, setPulling] = useState(false);
 
   // At its top when nothing between the finger and this control is scrolled.
   const listAtTop = (target: unknown) => {
@@ -66,6 +75,7 @@ export function RefreshControl({
       // Only a move mostly downwards, with the list still at its top, pulls.
       current.state = dy > Math.abs(dx) && listAtTop(event.target) ? 'pulling' : 'off';
       if (current.state === 'off') return;
+      setPulling(true);
     }
     setTravel(Math.max(0, Math.min(MAX_PULL, dy * PULL_RATIO)));
   };
@@ -73,6 +83,7 @@ export function RefreshControl({
   const onTouchEnd = () => {
     const current = pull.current;
     pull.current = null;
+    setPulling(false);
     if (current?.state !== 'pulling') return;
     if (travel >= REFRESH_THRESHOLD) onRefresh?.();
     setTravel(0);
@@ -81,8 +92,12 @@ export function RefreshControl({
   // A touch the system took over (or broke off) was never let go: no refresh.
   const onTouchCancel = () => {
     pull.current = null;
+    setPulling(false);
     setTravel(0);
   };
+
+  // Once the finger pulls, the touch is the pull's: the row it began on lets it go.
+  const isPulling = () => pull.current?.state === 'pulling';
 
   const shown = refreshing ? REST : travel;
   return (
@@ -93,8 +108,18 @@ export function RefreshControl({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchCancel}
+      onMoveShouldSetResponderCapture={isPulling}
+      onResponderTerminationRequest={() => !isPulling()}
     >
-      {children}
+      <View
+        style={[
+          styles.content,
+          shown > 0 && { transform: [{ translateY: shown }] },
+          !pulling && styles.settling,
+        ]}
+      >
+        {children}
+      </View>
       {shown > 0 ? (
         <View
           pointerEvents="none"
@@ -120,6 +145,10 @@ export function RefreshControl({
 
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
+  // The list, moved down under the indicator while pulled and while it refreshes.
+  content: { flex: 1 },
+  // Back in place (or to rest) smoothly once the finger has let go.
+  settling: { transitionProperty: 'transform', transitionDuration: '200ms' } as ViewStyle,
   indicator: {
     position: 'absolute',
     top: 0,
