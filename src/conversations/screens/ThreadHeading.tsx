@@ -40,7 +40,7 @@ export function ThreadHeading({
 }: ThreadHeadingProps) {
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.leading}>{leading}</View>
+      <View style={leading ? styles.leadingControl : styles.leading}>{leading}</View>
       <Pressable
         onPress={onPress}
         style={({ pressed }) => [styles.block, pressed && styles.pressed]}
@@ -72,7 +72,10 @@ const styles = StyleSheet.create({
     paddingRight: Metrics.p3,
     paddingBottom: Metrics.p2,
   },
-  leading: { width: 30, alignItems: 'center', paddingTop: 14 },
+  leading: { width: 30 },
+  // A control (the task's check box) keeps the screen's margin at its left and clear space
+  // before the title, level with the title's first line.
+  leadingControl: { paddingLeft: Metrics.p3, paddingRight: 12 },
   block: { flex: 1 },
   pressed: { opacity: 0.8 },
 });

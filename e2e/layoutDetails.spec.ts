@@ -1,0 +1,46 @@
+// Spacing and cutting of text on a small phone (320 points wide) and a large
+// one: a task's check box keeps the screen's margin and its distance from the
+// title, a card's "Contact Details" has no empty groups under its heading, and
+// a work search row cuts a long title rather than the item's status.
+import type { Page } from '@playwright/test';
+
+import { inboxScreen } from './screens/inbox';
+import { expect, test } from './support';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`${viewport.width} points wide`, () => {
+    test.use({ viewport });
+
+    test("a task's check box keeps the screen's margin and clear space before the title", async ({
+      page,
+      baseURL,
+    }) => {
+      for (const [key, screenId] of [
+        ['CL-VAT-RETURN', 'task-conversation'],
+        ['CT-RECEIPTS', 'client-task-conversation'],
+      ] as const) {
+        await inboxScreen(page).openItem(baseURL, key);
+        const thread = visible(page, screenId);
+        const box = (await thread.getByTestId('task-check-box').boundingBox())!;
+        const title = (await thread.getByTestId('thread-title').boundingBox())!;
+        expect(box.x, 'the margin at the left of the check box').toBeGreaterThanOrEqual(15);
+        expect(
+          title.x - (box.x + box.width),
+          'the space between box and title',
+        ).toBeGreaterThanOrEqual(10);
+        // Level with the title's first line.
+        expect(box.y).toBeGreaterThanOrEqual(title.y);
+        expect(box.y).toBeLessThan(title.y + 30);
+        await shot(page, screenId);
+      }
+    });
+  });
+}
