@@ -42,5 +42,26 @@ for (const viewport of [
         await shot(page, screenId);
       }
     });
+
+    test('"Contact Details" on an organisation\'s card is followed at once by its first row', async ({
+      page,
+      baseURL,
+    }) => {
+      await inboxScreen(page).openItem(baseURL, 'CL-VAT-RETURN');
+      await visible(page, 'task-conversation').getByTestId('summary-client').click();
+      const heading = page.getByText('Contact Details', { exact: true });
+      await heading.scrollIntoViewIfNeeded();
+      await expect(page.getByText('Harbour Marine Supplies').last()).toBeVisible();
+      const website = page.getByText('Website', { exact: true });
+      await expect(website).toBeVisible();
+      await page.waitForTimeout(500);
+      const headingBox = (await heading.boundingBox())!;
+      const websiteBox = (await website.boundingBox())!;
+      // The heading's own space below it and the row's above it, and nothing more.
+      expect(websiteBox.y - (headingBox.y + headingBox.height)).toBeLessThanOrEqual(12);
+      await website.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await shot(page, 'organisation-card');
+    });
   });
 }

@@ -1,6 +1,13 @@
 // One client record (a person, an organisation or a client group) or one
 // colleague at a glance, with its contact details and the ways to reach it.
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/Avatar/Avatar';
@@ -21,7 +28,7 @@ import { actionSheet } from '../../platform/actionSheet';
 import { showAlert } from '../../platform/alert';
 import { fetchClientGroup, fetchContact, fetchOrganization } from '../clients/clientThunks';
 import type { ClientGroup, Contact, ContactCard, Organization } from '../clients/types';
-import { CardDetailRow } from './CardDetailRow';
+import { CardDetailRow, type CardDetailRowProps } from './CardDetailRow';
 import { cardStyles } from './cardStyles';
 import {
   addressLine,
@@ -112,6 +119,15 @@ function CardSection({
       {children}
     </View>
   );
+}
+
+/**
+ * A group of detail rows with its space below; a group whose rows all lack a
+ * value takes no room at all.
+ */
+function DetailGroup({ children }: { children: ReactElement<CardDetailRowProps>[] }) {
+  if (!children.some((row) => row.props.value)) return null;
+  return <View style={cardStyles.basicDetailSection}>{children}</View>;
 }
 
 function CardListRow({
@@ -469,9 +485,9 @@ export function ContactSummaryCard({ ref, openContactSumaryCard }: ContactSummar
           <Text style={styles.sectionTitle}>Contact Details</Text>
           {primaryCard ? (
             <>
-              <View style={cardStyles.basicDetailSection}>{phoneRows}</View>
+              <DetailGroup>{phoneRows}</DetailGroup>
               {isGroup ? null : (
-                <View style={cardStyles.basicDetailSection}>
+                <DetailGroup>
                   {cards.flatMap((card, cardIndex) =>
                     listOf(card.emailAddresses).map((entry, index) => (
                       <CardDetailRow
@@ -482,9 +498,9 @@ export function ContactSummaryCard({ ref, openContactSumaryCard }: ContactSummar
                       />
                     )),
                   )}
-                </View>
+                </DetailGroup>
               )}
-              <View style={cardStyles.basicDetailSection}>
+              <DetailGroup>
                 {cards.flatMap((card, cardIndex) =>
                   listOf(card.addresses).map((address, index) => (
                     <CardDetailRow
@@ -494,8 +510,8 @@ export function ContactSummaryCard({ ref, openContactSumaryCard }: ContactSummar
                     />
                   )),
                 )}
-              </View>
-              <View style={cardStyles.basicDetailSection}>
+              </DetailGroup>
+              <DetailGroup>
                 {cards.flatMap((card, cardIndex) =>
                   listOf(card.websites).map((site, index) => (
                     <CardDetailRow
@@ -506,8 +522,8 @@ export function ContactSummaryCard({ ref, openContactSumaryCard }: ContactSummar
                     />
                   )),
                 )}
-              </View>
-              <View style={cardStyles.basicDetailSection}>
+              </DetailGroup>
+              <DetailGroup>
                 {cards.flatMap((card, cardIndex) =>
                   listOf(card.socialNetworkLinks).map((link, index) => (
                     <CardDetailRow
@@ -518,7 +534,7 @@ export function ContactSummaryCard({ ref, openContactSumaryCard }: ContactSummar
                     />
                   )),
                 )}
-              </View>
+              </DetailGroup>
             </>
           ) : null}
         </View>
