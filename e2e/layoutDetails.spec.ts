@@ -2,7 +2,7 @@
 // one: a task's check box keeps the screen's margin and its distance from the
 // title, a card's "Contact Details" has no empty groups under its heading, and
 // a work search row cuts a long title rather than the item's status.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { inboxScreen } from './screens/inbox';
 import { expect, test } from './support';
@@ -11,6 +11,13 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}-${page.viewportSize()!.width}.png`) });
+
+/** How the element's text fits it: whole, or cut (and whether the cut shows an ellipsis). */
+const textFit = (target: Locator) =>
+  target.evaluate((node) => ({
+    cut: node.scrollWidth > node.clientWidth + 0.5,
+    ellipsis: getComputedStyle(node).textOverflow === 'ellipsis',
+  }));
 
 for (const viewport of [
   { width: 320, height: 568 },
@@ -62,6 +69,39 @@ for (const viewport of [
       await website.scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await shot(page, 'organisation-card');
+    });
+
+    test('a work search row cuts a long title with an ellipsis and shows the status whole', async ({
+      page,
+      baseURL,
+    }) => {
+      const inbox = inboxScreen(page);
+      await inbox.open(baseURL);
+      await inbox.item('EC-CHEN-YEAREND').click();
+      await visible(page, 'conversation-header').getByTestId('header-work').click();
+      const field = page.getByTestId('work-lookahead-field');
+      await expect(field).toBeFocused();
+      await field.pressSequentially('2023', { delay: 30 });
+      const results = page.getByTestId('work-lookahead-results');
+      for (const [title, status] of [
+        ['2023 Year-End Accounts', 'In Review'],
+        ['Statutory audit 2023', 'In Progress'],
+      ]) {
+        const row = results.getByTestId('lookup-row').filter({ hasText: title });
+        await expect(row).toBeVisible();
+        const statusText = row.getByText(status, { exact: true });
+        expect(await textFit(statusText), `"${status}" is shown whole`).toMatchObject({
+          cut: false,
+        });
+        const titleText = row.getByText(title, { exact: true });
+        const fit = await textFit(titleText);
+        if (fit.cut) expect(fit.ellipsis, `"${title}" ends in an ellipsis where cut`).toBe(true);
+        const titleBox = (await titleText.boundingBox())!;
+        const statusBox = (await statusText.boundingBox())!;
+        expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(statusBox.x);
+        expect(statusBox.x + statusBox.width).toBeLessThanOrEqual(viewport.width);
+      }
+      await shot(page, 'work-search');
     });
   });
 }

@@ -73,6 +73,7 @@ export function WorkRow({ entry, onChoose }: RowProps) {
               numberOfLines={1}
               style={[
                 Fonts.style.small,
+                styles.status,
                 { color: entry.status === 'InProgress' ? Colors.statusGreen : Colors.textLight },
               ]}
             >
@@ -173,6 +174,8 @@ const styles = StyleSheet.create({
   line: { ...Metrics.row },
   shrink: { flexShrink: 1 },
   grow: { flex: 1, minWidth: Metrics.p2 },
+  // The title gives way to the status, which is cut only past half the line.
+  status: { flexShrink: 0, maxWidth: '50%' },
   chosenName: { marginLeft: 6, flexShrink: 1 },
   pill: { ...Borders.light, borderRadius: 10, marginLeft: 6, paddingHorizontal: 6 },
   pillText: { fontSize: 10 },
