@@ -245,14 +245,16 @@ test.describe('the comment field by touch', () => {
   async function postComment(page: Page, thread: Locator, text: string) {
     await focusField(thread);
     await page.keyboard.type(text, { delay: 20 });
-    // The comment shows at once and is drawn again from the service's answer:
-    // what follows waits for that answer.
+    // The comment shows at once and is drawn again from the service's answer.
     const answered = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' && response.url().includes('/topicComments'),
     );
     await thread.getByTestId('composer-send').tap();
     await answered;
+    // The thread may load again after a post: the comment is drawn for good
+    // once nothing more is under way.
+    await page.waitForLoadState('networkidle');
     const comment = thread.getByText(text, { exact: true });
     await expect(comment).toBeVisible();
     return comment;
