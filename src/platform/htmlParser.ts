@@ -34,45 +34,54 @@ interface AttributeHook {
   currentToken: Token.TagToken | null;
 }
 
-/** A tree adapter that counts what it makes, and stops past the limits. */
-function countingAdapter(limits: MarkupLimits): TreeAdapter<DefaultTreeAdapterMap> {
-  let elements = 0;
-  let attributeText = 0;
-  return {
-    ...defaultTreeAdapter,
-    createElement(tagName, namespaceURI, attrs) {
-      elements += 1;
-      for (const attr of attrs) attributeText += attr.value.length;
-      if (elements > limits.elements || attributeText > limits.attributeText) {
-        throw BEYOND_LIMITS;
-      }
-      return defaultTreeAdapter.createElement(tagName, namespaceURI, attrs);
-    },
-  };
+/**
+ * What the parse under way may still make. Parsing is synchronous, so one
+ * record serves every parse in turn; the parser class, the tree adapter and
+ * the hooks are made once, which keeps the parse of a short comment cheap.
+ */
+const budget = { limits: null as MarkupLimits | null, elements: 0, attributeText: 0 };
+
+function limitsInForce(): MarkupLimits {
+  if (!budget.limits) throw new Error('No parse is under way');
+  return budget.limits;
 }
 
-/** Stops the tokenizer at a tag with more attributes than allowed. */
-function limitAttributes(tokenizer: Tokenizer, most: number): void {
+/** The standard tree, counting what it makes and stopping past the limits. */
+const countingAdapter: TreeAdapter<DefaultTreeAdapterMap> = {
+  ...defaultTreeAdapter,
+  createElement(tagName, namespaceURI, attrs) {
+    const limits = limitsInForce();
+    budget.elements += 1;
+    for (const attr of attrs) budget.attributeText += attr.value.length;
+    if (budget.elements > limits.elements || budget.attributeText > limits.attributeText) {
+      throw BEYOND_LIMITS;
+    }
+    return defaultTreeAdapter.createElement(tagName, namespaceURI, attrs);
+  },
+};
+
+/** Makes the tokenizer stop at a tag with more attributes than allowed. */
+function limitAttributes(tokenizer: Tokenizer): void {
   const hook = tokenizer as unknown as AttributeHook;
   const leave = hook._leaveAttrName.bind(tokenizer);
   hook._leaveAttrName = () => {
-    if ((hook.currentToken?.attrs.length ?? 0) >= most) throw BEYOND_LIMITS;
+    if ((hook.currentToken?.attrs.length ?? 0) >= limitsInForce().attributes) throw BEYOND_LIMITS;
     leave();
   };
 }
 
-function limitedParser(limits: MarkupLimits) {
-  return class LimitedParser extends Parser<DefaultTreeAdapterMap> {
-    override onItemPush(node: HtmlElement, tid: number, isTop: boolean): void {
-      super.onItemPush(node, tid, isTop);
-      if (
-        this.openElements.stackTop >= limits.depth ||
-        this.activeFormattingElements.entries.length > limits.depth
-      ) {
-        throw BEYOND_LIMITS;
-      }
+/** The standard parser, stopping as soon as it holds too many elements open. */
+class LimitedParser extends Parser<DefaultTreeAdapterMap> {
+  override onItemPush(node: HtmlElement, tid: number, isTop: boolean): void {
+    super.onItemPush(node, tid, isTop);
+    const { depth } = limitsInForce();
+    if (
+      this.openElements.stackTop >= depth ||
+      this.activeFormattingElements.entries.length > depth
+    ) {
+      throw BEYOND_LIMITS;
     }
-  };
+  }
 }
 
 /**
@@ -94,16 +103,20 @@ function fragmentOf(parser: Parser<DefaultTreeAdapterMap>): HtmlFragment {
 
 function parseFragment(html: string, limits: MarkupLimits): HtmlFragment | null {
   if (html.length > limits.length) return null;
-  const treeAdapter = countingAdapter(limits);
-  const context = treeAdapter.createElement('div', htmlSpec.NS.HTML, []);
+  const context = defaultTreeAdapter.createElement('div', htmlSpec.NS.HTML, []);
+  budget.limits = limits;
+  budget.elements = 0;
+  budget.attributeText = 0;
   try {
-    const parser = limitedParser(limits).getFragmentParser(context, { treeAdapter });
-    limitAttributes(parser.tokenizer, limits.attributes);
+    const parser = LimitedParser.getFragmentParser(context, { treeAdapter: countingAdapter });
+    limitAttributes(parser.tokenizer);
     parser.tokenizer.write(html, true);
     return fragmentOf(parser);
   } catch (error) {
     if (error === BEYOND_LIMITS) return null;
     throw error;
+  } finally {
+    budget.limits = null;
   }
 }
 

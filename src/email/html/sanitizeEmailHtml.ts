@@ -199,11 +199,13 @@ function attributeRule(picture: (src: string) => string | null) {
 }
 
 const ALLOWED_TAGS = new Set([...TEXT_TAGS, ...TABLE_TAGS]);
+const EMAIL_DROPPED = new Set(DROPPED_WITH_CONTENT);
+const COMMENT_DROPPED = new Set([...DROPPED_WITH_CONTENT, 'form']);
 
 function emailProfile(): CleanProfile {
   return {
     allowedTags: ALLOWED_TAGS,
-    droppedWithContent: new Set(DROPPED_WITH_CONTENT),
+    droppedWithContent: EMAIL_DROPPED,
     cleanAttribute: attributeRule((src) => cleanPictureAddress(src, true)),
     cleanStyleSheet: limitedSheets(),
   };
@@ -221,7 +223,7 @@ const hasSource = (element: HtmlElement) =>
 function commentProfile(pictureAddress: (src: string) => string | null): CleanProfile {
   return {
     allowedTags: ALLOWED_TAGS,
-    droppedWithContent: new Set([...DROPPED_WITH_CONTENT, 'form']),
+    droppedWithContent: COMMENT_DROPPED,
     cleanAttribute: attributeRule(pictureAddress),
     keepsElement: hasSource,
   };
