@@ -245,16 +245,15 @@ test.describe('the comment field by touch', () => {
   async function postComment(page: Page, thread: Locator, text: string) {
     await focusField(thread);
     await page.keyboard.type(text, { delay: 20 });
-    // The comment shows at once and is drawn again from the service's answer.
-    const answered = page.waitForResponse(
+    // The comment shows at once, and is drawn again from the thread that
+    // loads after the service's answer: what follows waits for that load.
+    const reloaded = page.waitForResponse(
       (response) =>
-        response.request().method() === 'POST' && response.url().includes('/topicComments'),
+        response.request().method() === 'GET' &&
+        new RegExp(THREAD_RELOADS.slice('re:'.length)).test(new URL(response.url()).pathname),
     );
     await thread.getByTestId('composer-send').tap();
-    await answered;
-    // The thread may load again after a post: the comment is drawn for good
-    // once nothing more is under way.
-    await page.waitForLoadState('networkidle');
+    await reloaded;
     const comment = thread.getByText(text, { exact: true });
     await expect(comment).toBeVisible();
     return comment;

@@ -205,6 +205,42 @@ test.describe("a new e-mail left by reloading the tab or by the browser's Back",
     });
   }
 
+  test('a draft larger than a request leaving with the page may carry stays whole on a reload', async ({
+    page,
+    baseURL,
+    standin,
+  }) => {
+    const inbox = inboxScreen(page);
+    await inbox.open(baseURL);
+    await standin.clearRequests();
+    await startNewEmail(page, standin);
+    await composer(page).getByTestId('subject').fill('Long schedule');
+    await editor(page).click();
+    await page.keyboard.type('The schedule:');
+    // A pasted schedule of 100 KB, as a long quoted history would be.
+    await editor(page).evaluate((element) => {
+      const rows = Array.from({ length: 2_000 }, (_, n) => `<p>Row ${n}: 1,200.00 due in May</p>`);
+      element.insertAdjacentHTML('beforeend', rows.join(''));
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    // The composer has the schedule once its editor has grown to hold it.
+    const editorBox = composer(page).getByTestId('editable-web-view');
+    await expect
+      .poll(async () => (await editorBox.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(5_000);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.reload();
+    await expect
+      .poll(async () => (await draftRequests(standin)).filter((r) => r.method === 'PUT').length)
+      .toBe(1);
+    const saved = draftOf((await draftRequests(standin)).find((r) => r.method === 'PUT'));
+    const body = String(saved?.body);
+    expect(body.length).toBeGreaterThan(64 * 1024);
+    expect(body).toContain('The schedule:');
+    expect(body).toContain('Row 1999: 1,200.00 due in May');
+    await expect(inbox.root).toBeVisible();
+  });
+
   test('an untouched one leaves without a question and takes its empty draft away', async ({
     page,
     baseURL,

@@ -1,6 +1,7 @@
 // Web twin of leaving the page: while a guard holds unsaved work the browser
-// asks with its own leave-page prompt, and a guard's last step runs as the
-// page goes. Requests made then must outlive the page (see `isPageLeaving`).
+// asks with its own leave-page prompt, and the guard keeps that work as the
+// prompt shows; a guard's last step runs as the page goes. Requests made then
+// must outlive the page (see `isPageLeaving`).
 import type { PageLeaveAdapter, PageLeaveGuard } from './pageLeaveTypes';
 
 export type { PageLeaveGuard } from './pageLeaveTypes';
@@ -13,7 +14,9 @@ export const isPageLeaving = () => leaving;
 
 if (typeof window !== 'undefined') {
   window.addEventListener('beforeunload', (event) => {
-    if (![...guards].some((guard) => guard.hasUnsavedWork())) return;
+    const unsaved = [...guards].filter((guard) => guard.hasUnsavedWork());
+    if (unsaved.length === 0) return;
+    for (const guard of unsaved) guard.onLeaveAsked();
     // Both forms, for the browsers that still read the returned text.
     event.preventDefault();
     event.returnValue = '';

@@ -2,6 +2,12 @@
 export interface PageLeaveGuard {
   /** Asked as the page is about to be left: true makes the browser ask first. */
   hasUnsavedWork(): boolean;
+  /**
+   * Runs as the browser is about to ask, while the guard has unsaved work: a
+   * request started now goes out while the prompt shows, however large its
+   * body (one started as the page goes may carry at most 64 KB).
+   */
+  onLeaveAsked(): void;
   /** Runs as the page goes, once the person chose to leave; requests it starts outlive the page. */
   onLeave(): void;
 }

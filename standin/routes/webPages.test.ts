@@ -1,6 +1,8 @@
 // The stand-in's page at the web application's address, in-process over Node's HTTP client.
+import { OWN_ROUTE_WORDS } from '../../src/core/links/pageAddressLink';
 import { nodeHttpFetch } from '../../test/nodeHttpTransport';
 import { startStandin, type Standin } from '../server';
+import { APP_LINK_WORDS } from './webPages';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -19,5 +21,11 @@ describe("the web application's stand-in page", () => {
     const page = await answer.text();
     expect(page).toContain('<h1 style="font-size: 22px">Web application</h1>');
     expect(page).toContain(shown);
+  });
+});
+
+describe('the addresses at which the stand-in serves the app', () => {
+  it('are the route words the app acts on, no more and no fewer', () => {
+    expect([...APP_LINK_WORDS].sort()).toEqual([...OWN_ROUTE_WORDS].sort());
   });
 });

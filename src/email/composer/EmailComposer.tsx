@@ -101,10 +101,11 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
   };
   const data = draft ? draftData(draft, form, files) : null;
   const valid = data !== null && isValidDraft(data);
-  // Set when the form's own buttons close it, so that leaving does not act twice.
-  const closedByForm = useRef(false);
+  // Set once the form is done with its draft (its own buttons closed it, or it
+  // was left), so that leaving does not act twice.
+  const settled = useRef(false);
   const close = () => {
-    closedByForm.current = true;
+    settled.current = true;
     navigation.goBack();
   };
 
@@ -114,15 +115,30 @@ export function EmailComposer({ navigation }: RootScreenProps<'EmailComposer'>) 
     void dispatch(addFilesToEmail(picked, formDraft));
 
   const unsavedWords = useLatestCallback(() => draft !== null && hasUnsavedWords(form, draft));
+  // The words saved while the browser asked whether to leave the page: its
+  // last step then has nothing more to send for them.
+  const savedOnAsking = useRef<string | null>(null);
+  const saveOnAsking = useLatestCallback(() => {
+    if (settled.current || !data) return;
+    savedOnAsking.current = JSON.stringify(data);
+    dispatch(leaveDraft(data, 'save'));
+  });
   const leaveUnasked = useLatestCallback(() => {
-    if (closedByForm.current || !draft || !data) return;
+    if (settled.current || !draft || !data) return;
+    settled.current = true;
     const outcome = unaskedLeave(form, draft, { fileCount: files.length, loaded });
+    if (outcome === 'save' && savedOnAsking.current === JSON.stringify(data)) return;
     if (outcome !== 'keep') dispatch(leaveDraft(data, outcome));
   });
   useEffect(() => navigation.addListener('beforeRemove', leaveUnasked), [navigation, leaveUnasked]);
   useEffect(
-    () => pageLeave.guardPageLeave({ hasUnsavedWork: unsavedWords, onLeave: leaveUnasked }),
-    [unsavedWords, leaveUnasked],
+    () =>
+      pageLeave.guardPageLeave({
+        hasUnsavedWork: unsavedWords,
+        onLeaveAsked: saveOnAsking,
+        onLeave: leaveUnasked,
+      }),
+    [unsavedWords, saveOnAsking, leaveUnasked],
   );
 
   const send = () => {

@@ -18,8 +18,9 @@ export const pageLeaveFake = {
   wouldAsk(): boolean {
     return [...guards].some((guard) => guard.hasUnsavedWork());
   },
-  /** The page goes: every guard's last step runs. */
+  /** The page goes as a browser lets it: the guards with unsaved work are asked first, then every guard's last step runs. */
   leave(): void {
+    for (const guard of [...guards]) if (guard.hasUnsavedWork()) guard.onLeaveAsked();
     for (const guard of [...guards]) guard.onLeave();
   },
   guardCount(): number {
