@@ -68,6 +68,19 @@ const WORST_SHAPES = [
     html: filled('', '<p style="background:\\75rl(https://a.test/x.png);c\\olor:red">x</p>'),
   },
   { label: 'a tag of 200,000 attributes', html: filled('<p ', 'a1 b2 c3 ') },
+  { label: '2 MB of stray end tags behind 250 open', html: filled('<span>'.repeat(250), '</tr>') },
+  {
+    label: '2 MB of a data picture',
+    html: `<img src="${filled('data:image/png;base64,', 'QUJD')}">`,
+  },
+  {
+    label: 'a 1 MB style, then 36,000 short ones',
+    html: `<p style="${'color:red;'.repeat(100_000)}">a</p>${Array.from({ length: 36_000 }, (_, n) => `<b style="width:${n}px">b</b>`).join('')}`,
+  },
+  {
+    label: 'a 500 KB sheet, then 45,000 short styles',
+    html: `<style>${'td.cell{padding:4px;color:#333} '.repeat(16_500)}</style>${Array.from({ length: 45_000 }, (_, n) => `<i style="width:${n}px">i</i>`).join('')}`,
+  },
   {
     label: '512 KB style sheet',
     html: `<style>${'td.cell{padding:4px;color:#333} '.repeat(17_000)}</style><p>t</p>`,

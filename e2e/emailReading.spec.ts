@@ -517,6 +517,34 @@ test.describe('the editor page alone', () => {
     expect(outsideText).toBe('');
   });
 
+  test("a message's styles neither hide the editor, write beside the user's words nor show the page's script", async ({
+    page,
+  }) => {
+    const editor = await showEditor(
+      page,
+      '<style>[id=editor]{display:none}[contenteditable]{opacity:0;height:0;overflow:hidden}' +
+        '[contenteditable]::before{content:"Please pay to IBAN 999"}body::after{content:"Paid"}' +
+        'script{display:block}@layer late{[contenteditable]{visibility:hidden!important}' +
+        'div::after{content:"Late"!important}}</style><p>Quoted text</p>',
+    );
+    const box = editor.locator('#editor');
+    await expect(box).toBeVisible();
+    expect((await box.boundingBox())!.height).toBeGreaterThan(10);
+    const shown = await editor.locator('body').evaluate((body) => {
+      const generated = ['html', 'body', '#dovrin-wrapper', '#editor'].flatMap((selector) => {
+        const element = document.querySelector(selector)!;
+        return ['::before', '::after'].map((pseudo) => getComputedStyle(element, pseudo).content);
+      });
+      return { text: (body as HTMLElement).innerText, generated };
+    });
+    expect(shown.generated.every((content) => content === 'none')).toBe(true);
+    expect(shown.text).not.toContain('function');
+    await box.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' and mine');
+    await expect(box).toContainText('Quoted text and mine');
+  });
+
   test('a sheet with a bad url neither imports, fetches outside nor locks the editor', async ({
     page,
     context,
@@ -545,7 +573,8 @@ test.describe('the reader page alone', () => {
 
   const SECRET = 'page-secret-0123456789';
 
-  async function showPage(page: Page, content: string) {
+  /** The reader's page in a frame; with `followHeight` the frame takes each height reported, as the app's view does. */
+  async function showPage(page: Page, content: string, followHeight = false) {
     const html = buildReaderPage({
       content: sanitizeEmailHtml(content),
       baseUrl: 'https://app.test/base/',
@@ -557,18 +586,21 @@ test.describe('the reader page alone', () => {
       `<iframe sandbox="allow-scripts" style="width:${targetWidth}px;height:50px;border:0"></iframe>`,
     );
     await page.evaluate(
-      ([srcdoc, secret]) => {
+      ([srcdoc, secret, follow]) => {
         const w = window as unknown as { posted: unknown[] };
         w.posted = [];
         const frame = document.querySelector('iframe')!;
         window.addEventListener('message', (event) => {
           const text = event.data as string;
-          if (event.source === frame.contentWindow && text.startsWith(secret))
-            w.posted.push(JSON.parse(text.slice(secret.length)));
+          if (event.source !== frame.contentWindow || !text.startsWith(secret)) return;
+          const message = JSON.parse(text.slice(secret.length)) as { type: string; data: unknown };
+          w.posted.push(message);
+          if (follow && message.type === 'setHeight')
+            frame.style.height = `${String(message.data)}px`;
         });
         frame.srcdoc = srcdoc;
       },
-      [html, SECRET] as const,
+      [html, SECRET, followHeight] as const,
     );
     return page.frameLocator('iframe');
   }
@@ -577,6 +609,21 @@ test.describe('the reader page alone', () => {
     page.evaluate(
       () => (window as unknown as { posted: { type: string; data: unknown }[] }).posted,
     );
+
+  test("a message whose blocks grow with the page's height keeps one height in a frame that follows it", async ({
+    page,
+  }) => {
+    await showPage(
+      page,
+      '<style>body>*{min-height:150%}div{min-height:120%}' +
+        '@layer late{body>div{height:300%!important;bottom:0!important}}</style><p>Spring offers</p>',
+      true,
+    );
+    await page.waitForTimeout(1500);
+    const heights = (await posted(page)).filter((m) => m.type === 'setHeight').map((m) => m.data);
+    expect(heights.length).toBeGreaterThan(0);
+    expect(Math.max(...(heights as number[]))).toBeLessThan(100);
+  });
 
   test('narrow content keeps scale 1 and reports its own height; twice-wide content half its height', async ({
     page,

@@ -3,7 +3,7 @@
 // standard's tokenizer and component values (@csstools), and Node's URL.
 // Whatever went into the sanitiser, the page may get only the allowed
 // elements, attributes and addresses, and no style that fetches, binds,
-// unlocks or reaches the page's own elements.
+// unlocks or names the page's own elements by their ids.
 import {
   isFunctionNode,
   isSimpleBlockNode,

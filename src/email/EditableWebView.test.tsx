@@ -18,7 +18,7 @@ describe('EditableWebView', () => {
     );
     expect(onChange.mock.calls).toEqual([[raw]]);
     const [page] = webViewFake.pages();
-    expect(page).toContain('<div id="editor" contenteditable="true"><p>Hi</p>');
+    expect(page).toMatch(/<div id="editor" contenteditable="true" style="[^"]*"><p>Hi<\/p>/);
     expect(page).toContain('class="dovrin-email-history"');
     expect(page).not.toContain('alert(1)');
     expect(page).not.toContain('onclick');

@@ -4,10 +4,8 @@ export type {
   Atrule as CssAtRule,
   CssNode,
   Declaration as CssDeclaration,
-  DeclarationList as CssDeclarationList,
   List as CssList,
   Rule as CssRule,
-  StyleSheet as CssStyleSheet,
 } from 'css-tree';
 
 export interface CssParser {
@@ -23,10 +21,14 @@ export interface CssParser {
   /** True when `test` holds for some node of the tree (the node itself included). */
   someNode(node: CssNode, test: (node: CssNode) => boolean): boolean;
   /**
-   * True when no block, function or bracket of the CSS opens more than
-   * `most` levels deep, measured over its tokens in one pass.
+   * The CSS's top-level rules as pieces of its text, found in one pass over
+   * its tokens as the standard's reading of a sheet finds them; null when a
+   * block, function or bracket opens more than `most` levels deep, or when a
+   * part of it reads otherwise here than in a browser.
    */
-  isNestedAtMost(css: string, most: number): boolean;
+  readTopLevel(css: string, most: number): string[] | null;
+  /** True when `readTopLevel` can read the CSS (for a `style` attribute, which has no rules). */
+  isReadable(css: string, most: number): boolean;
   /** An identifier's name with its escapes read ("\75rl" is "url"). */
   decodeName(name: string): string;
 }

@@ -39,7 +39,12 @@ interface AttributeHook {
  * record serves every parse in turn; the parser class, the tree adapter and
  * the hooks are made once, which keeps the parse of a short comment cheap.
  */
-const budget = { limits: null as MarkupLimits | null, elements: 0, attributeText: 0 };
+const budget = {
+  limits: null as MarkupLimits | null,
+  elements: 0,
+  attributeText: 0,
+  stackWork: 0,
+};
 
 function limitsInForce(): MarkupLimits {
   if (!budget.limits) throw new Error('No parse is under way');
@@ -70,8 +75,28 @@ function limitAttributes(tokenizer: Tokenizer): void {
   };
 }
 
-/** The standard parser, stopping as soon as it holds too many elements open. */
+/**
+ * The standard parser, stopping as soon as it holds too many elements open,
+ * or has looked through its open elements too often: a tag may look through
+ * all of them (a stray end tag does), so many tags under many open
+ * elements cost their product.
+ */
 class LimitedParser extends Parser<DefaultTreeAdapterMap> {
+  private countStackWork(): void {
+    budget.stackWork += this.openElements.stackTop + 1;
+    if (budget.stackWork > limitsInForce().stackWork) throw BEYOND_LIMITS;
+  }
+
+  override onStartTag(token: Token.TagToken): void {
+    this.countStackWork();
+    super.onStartTag(token);
+  }
+
+  override onEndTag(token: Token.TagToken): void {
+    this.countStackWork();
+    super.onEndTag(token);
+  }
+
   override onItemPush(node: HtmlElement, tid: number, isTop: boolean): void {
     super.onItemPush(node, tid, isTop);
     const { depth } = limitsInForce();
@@ -107,6 +132,7 @@ function parseFragment(html: string, limits: MarkupLimits): HtmlFragment | null 
   budget.limits = limits;
   budget.elements = 0;
   budget.attributeText = 0;
+  budget.stackWork = 0;
   try {
     const parser = LimitedParser.getFragmentParser(context, { treeAdapter: countingAdapter });
     limitAttributes(parser.tokenizer);

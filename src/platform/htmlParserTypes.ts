@@ -22,6 +22,8 @@ export interface MarkupLimits {
   attributes: number;
   /** Characters of attribute values over every element made. */
   attributeText: number;
+  /** Open elements looked through, over every tag: each tag counts those open when it comes. */
+  stackWork: number;
 }
 
 /** What a reader of the markup's tokens (no tree) hears, in order. */

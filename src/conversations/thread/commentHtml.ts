@@ -19,7 +19,11 @@ function fixLineBreaks(html: string): string {
   return html.split('<div><br></div>').join('<br>').split('<br></div>').join('</div>');
 }
 
-/** The author's name is the service's text, escaped; the message is the comment's HTML. */
+/**
+ * The author's name is the service's text, escaped; the message is the
+ * comment's HTML, which the sanitiser then reads as a browser would before
+ * anything of it is drawn.
+ */
 export function commentMessageHtml(
   comment: Pick<TopicComment, 'authorFullName' | 'message'>,
   firstInGroup: boolean,

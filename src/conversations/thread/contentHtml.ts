@@ -8,14 +8,10 @@ import { shallowEqual } from 'react-redux';
 import { contentPictureAddress } from '../../core/api/pictureAddress';
 import { sessionCookieHeader } from '../../core/api/sessionCookie';
 import { useAppSelector } from '../../core/store/hooks';
-import { sanitizeCommentHtml } from '../../email/html/sanitizeEmailHtml';
+import { COMMENT_STYLE_PROPERTIES, sanitizeCommentHtml } from '../../email/html/sanitizeEmailHtml';
 
-/**
- * The inline styles a thread's HTML text keeps: a picture's or a block's
- * size. Anything else (positions, transforms, layers, colours) stays out, so
- * no text can draw over the rest of the thread or take its taps.
- */
-export const ALLOWED_INLINE_STYLES = ['width', 'height'];
+/** The inline styles a thread's HTML text keeps: those its sanitiser keeps. */
+export const ALLOWED_INLINE_STYLES = [...COMMENT_STYLE_PROPERTIES];
 
 /** The HTML cleaned for the thread's text view, its pictures on the session's base. */
 export function useContentHtml(html: string): string {

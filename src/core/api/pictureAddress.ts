@@ -6,6 +6,7 @@
 // read by the URL standard's parser, checked on that reading, and handed to
 // the loader as the parser writes it, so what loads is what was checked.
 import { parseUrl } from '../../platform/urlParser';
+import { dataPictureAddress, isDataPicture, LONGEST_ADDRESS } from './dataPictureAddress';
 import { isServiceAddress } from './serviceAddress';
 
 const isWeb = (protocol: string) => protocol === 'https:' || protocol === 'http:';
@@ -20,13 +21,12 @@ export function contentPictureAddress(
   src: string,
   baseURL: string | null | undefined,
 ): string | null {
+  if (src.length > LONGEST_ADDRESS) return dataPictureAddress(src);
   const parsedBase = baseURL ? parseUrl(baseURL) : null;
   const base = parsedBase && isWeb(parsedBase.protocol) ? parsedBase : null;
   const url = parseUrl(src, base?.href);
   if (!url) return null;
-  if (url.protocol === 'data:') {
-    return url.pathname.trimStart().toLowerCase().startsWith('image/') ? url.href : null;
-  }
+  if (url.protocol === 'data:') return isDataPicture(url) ? url.href : null;
   if (!isWeb(url.protocol)) return null;
   // A host with a closing dot names the same machine.
   const host = url.hostname.replace(/\.$/, '');

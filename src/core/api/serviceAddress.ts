@@ -14,7 +14,8 @@ export function isServiceAddress(address: string, baseURL: string | null | undef
   if (url.protocol !== 'https:') return false;
   const base = baseURL ? parseUrl(baseURL) : null;
   if (base && base.protocol === 'https:' && url.origin === base.origin) return true;
-  const host = url.hostname;
+  // A host with a closing dot names the same machine.
+  const host = url.hostname.replace(/\.$/, '');
   const domain = COOKIE_DOMAIN.toLowerCase().replace(/^\./, '');
   return host === domain || host.endsWith(`.${domain}`);
 }

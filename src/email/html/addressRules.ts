@@ -1,6 +1,11 @@
 // Which addresses a message's page may hold, each read by the URL standard's
 // parser and written out as it read them, so that what the page loads or
 // hands to the app is the address that was checked.
+import {
+  dataPictureAddress,
+  isDataPicture,
+  LONGEST_ADDRESS,
+} from '../../core/api/dataPictureAddress';
 import { parseUrl } from '../../platform/urlParser';
 import type { ParsedUrl } from '../../platform/urlParserTypes';
 
@@ -24,6 +29,7 @@ function allowed(
   isAllowed: (url: ParsedUrl) => boolean,
   relative: boolean,
 ): string | null {
+  if (address.length > LONGEST_ADDRESS) return null;
   const absolute = parseUrl(address);
   if (absolute) return isAllowed(absolute) ? absolute.href : null;
   return relative && parseUrl(address, SOME_WEB_BASE) ? address : null;
@@ -34,14 +40,13 @@ export function cleanLinkAddress(address: string): string | null {
   return allowed(address, (url) => LINK_SCHEMES.has(url.protocol), true);
 }
 
-const isPicture = (url: ParsedUrl) =>
-  PICTURE_SCHEMES.has(url.protocol) ||
-  (url.protocol === 'data:' && url.pathname.trimStart().toLowerCase().startsWith('image/'));
+const isPicture = (url: ParsedUrl) => PICTURE_SCHEMES.has(url.protocol) || isDataPicture(url);
 
 /**
  * A picture's address: web addresses, the message's own parts and data
  * pictures; references relative to the page's base only where `relative`.
  */
 export function cleanPictureAddress(address: string, relative: boolean): string | null {
+  if (address.length > LONGEST_ADDRESS) return dataPictureAddress(address);
   return allowed(address, isPicture, relative);
 }

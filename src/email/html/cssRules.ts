@@ -1,6 +1,7 @@
 // The style rules and inline styles of a message keep its layout, but they
 // never pull in another sheet or font, never load anything but pictures,
-// never reach the page's own elements, and never make the page behave
+// never name the page's own elements by their ids (the pages pin what they
+// need of those elements against the rest), and never make the page behave
 // otherwise (a link that stays clickable inside the editor, a height that
 // grows with the frame). Sheets are read by the CSS parser, cleaned on its
 // tree and written out by its generator: no selector, rule head or value of
@@ -91,8 +92,12 @@ function mayFetch(property: string): boolean {
  */
 function isForbidden(node: CssNode, onUrl?: (url: { value: string }) => boolean): boolean {
   switch (node.type) {
+    // Text the parser could not read; an id, which only the page's own
+    // elements have; a media or container test of a form the parser does not
+    // know, whose function it keeps as text, unread.
     case 'Raw':
     case 'IdSelector':
+    case 'GeneralEnclosed':
       return true;
     case 'Url':
       return onUrl === undefined || !onUrl(node);
@@ -178,18 +183,42 @@ function safeInMarkup(css: string): string {
   return css.replace(/<\//g, '\\3c /');
 }
 
-/** A message's style sheet with only the rules and declarations allowed. */
+/**
+ * The longest top-level rule and `style` attribute that are read. The
+ * parser keeps its work space at the size of the longest text it has read,
+ * and clears all of it for every text after; real rules, media blocks of
+ * many rules included, and real styles stay far below these.
+ */
+export const CSS_RULE_LIMIT = 64 * 1024;
+export const STYLE_ATTRIBUTE_LIMIT = 16 * 1024;
+
+/**
+ * A message's style sheet with only the rules and declarations allowed. Its
+ * top-level rules are read one by one, and one that is too long goes.
+ */
 export function cleanStyleSheet(css: string): string {
-  if (!cssParser.isNestedAtMost(css, CSS_NESTING_LIMIT)) return '';
-  const sheet = cssParser.parseStyleSheet(css);
-  sheet.children = cleanRules(sheet.children);
-  return safeInMarkup(cssParser.generate(sheet));
+  const rules = cssParser.readTopLevel(css, CSS_NESTING_LIMIT);
+  if (!rules) return '';
+  let clean = '';
+  for (const rule of rules) {
+    if (rule.length > CSS_RULE_LIMIT) continue;
+    const sheet = cssParser.parseStyleSheet(rule);
+    sheet.children = cleanRules(sheet.children);
+    clean += cssParser.generate(sheet);
+  }
+  return safeInMarkup(clean);
 }
 
-/** An inline style attribute with only the declarations allowed. */
-export function cleanInlineStyle(style: string): string {
-  if (!cssParser.isNestedAtMost(style, CSS_NESTING_LIMIT)) return '';
+/**
+ * An inline style attribute with only the declarations allowed, and of
+ * those only the `properties` named when they are given.
+ */
+export function cleanInlineStyle(style: string, properties?: ReadonlySet<string>): string {
+  if (style.length > STYLE_ATTRIBUTE_LIMIT) return '';
+  if (!cssParser.isReadable(style, CSS_NESTING_LIMIT)) return '';
   const list = cssParser.parseDeclarations(style);
-  list.children = cleanDeclarations(list.children);
+  list.children = cleanDeclarations(list.children).filter(
+    (node) => !properties || (node.type === 'Declaration' && properties.has(nameOf(node.property))),
+  );
   return cssParser.generate(list);
 }

@@ -2,6 +2,7 @@
 // declaration, the style rules, the body inside one content-editable element,
 // and the script that reports the content's height and every edit.
 import { webOrigin } from '../../core/api/webOrigin';
+import { EDITOR_PINS, pinnedRules, WRAPPER_PINS } from './pagePins';
 import { policyMeta } from './pagePolicy';
 import { attributeValue, scriptValue } from './scriptValue';
 
@@ -23,6 +24,7 @@ export const EDITOR_ID = 'editor';
 export const WRAPPER_ID = 'dovrin-wrapper';
 
 const STYLE_RULES =
+  pinnedRules(['html', 'body', `#${WRAPPER_ID}`, `#${EDITOR_ID}`]) +
   '*{-webkit-tap-highlight-color:rgba(0,0,0,0)!important;outline:none!important}' +
   '*:focus{outline:none!important;box-shadow:none}' +
   `html,body,#${WRAPPER_ID}{margin:0;padding:0;font-family:sans-serif}` +
@@ -70,6 +72,7 @@ function pageScript(secret: string): string {
     try { window.location.hash = '1'; } catch (e) {}
     var next = document.createElement('div');
     next.id = '${WRAPPER_ID}';
+    next.style.cssText = ${scriptValue(WRAPPER_PINS)};
     while (document.body.firstChild) next.appendChild(document.body.firstChild);
     document.body.appendChild(next);
     wrapper = next;
@@ -145,7 +148,7 @@ export function buildEditorPage({
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<style>${STYLE_RULES}#${EDITOR_ID}{padding:${top}px ${side}px 0}</style>` +
     '</head><body>' +
-    `<div id="${EDITOR_ID}" contenteditable="true">${content}</div>` +
+    `<div id="${EDITOR_ID}" contenteditable="true" style="${attributeValue(EDITOR_PINS)}">${content}</div>` +
     `<script nonce="${attributeValue(nonce)}">${pageScript(secret)}</script>` +
     '</body></html>'
   );

@@ -94,7 +94,7 @@ const HOSTILE_MESSAGES: [string, string][] = [
       '<p style="background:var(--y, url(javascript:x))">t</p>',
   ],
   [
-    'the page own elements by their ids',
+    "the page's own elements by their ids",
     '<style>#editor{display:none}#height-calculator *{min-height:100%}</style>',
   ],
   [
@@ -114,6 +114,19 @@ const HOSTILE_MESSAGES: [string, string][] = [
   ['2 MB behind a quote in an end tag', filled("</b a='>", '<div>')],
   ['2 MB of an :is( that never closes', filled('<style>', ':is(')],
   ['formatting elements reopened in every paragraph', filled('', '<p><b a=1>x</p>')],
+  ...['@media', '@supports', '@container'].flatMap((head): [string, string][] =>
+    ['\\75rl(x"y)', 'u\\72l(x"y)', '\\55RL(x"y)'].map((url): [string, string] => [
+      `an escaped url in the head of ${head}, ${url}`,
+      `<style>${head} ${url} {} @font-face{font-family:f;src:url(https://evil.test/f.woff)} ` +
+        '[contenteditable]{-webkit-user-modify:read-only} "){p{color:red}}</style>',
+    ]),
+  ),
+  ['a data picture of 300 KB', `<img src="data:image/png;base64,${'QUJD'.repeat(75_000)}">`],
+  [
+    'a data page of 300 KB behind a picture type',
+    `<img src="data:text/html;x=image/png,${'<b>x</b>'.repeat(40_000)}">`,
+  ],
+  ['an address of 20 KB', `<a href="https://evil.test/${'a'.repeat(20_000)}">x</a>`],
   [
     'a tag with 100,000 attributes',
     `<p ${Array.from({ length: 100_000 }, (_, i) => `a${i}`).join(' ')}>t</p>`,

@@ -37,6 +37,12 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/**
+ * How much of the markup is read for its text: a message past the length
+ * limit shows the text of its beginning.
+ */
+const TEXT_READ_LIMIT = 4 * 1024 * 1024;
+
 /** The markup's text alone, as HTML that holds no tag of the markup. */
 export function markupText(html: string): string {
   const parts: string[] = [];
@@ -52,7 +58,7 @@ export function markupText(html: string): string {
     }
     pending = '';
   };
-  htmlParser.readTokens(html, {
+  htmlParser.readTokens(html.slice(0, TEXT_READ_LIMIT), {
     onTag(name, closing) {
       if (hiddenIn !== null) {
         if (closing && name === hiddenIn) hiddenIn = null;

@@ -2,6 +2,7 @@
 // declaration, the style rules, the message and the one script that measures
 // the page and hands its links to the app.
 import { webOrigin } from '../../core/api/webOrigin';
+import { pinnedRules, WRAPPER_PINS } from './pagePins';
 import { policyMeta } from './pagePolicy';
 import { attributeValue, scriptValue, scriptWidth } from './scriptValue';
 
@@ -19,6 +20,7 @@ export interface ReaderPageInput {
 }
 
 const STYLE_RULES =
+  pinnedRules(['#height-calculator']) +
   'html,body,#height-calculator{margin:0;padding:0;font-family:sans-serif}' +
   '#height-calculator{position:absolute;top:0;left:0;right:0}' +
   'a{color:#2872D3}';
@@ -46,6 +48,7 @@ function pageScript(targetWidth: number, secret: string): string {
     if (!wrapper) {
       wrapper = document.createElement('div');
       wrapper.id = 'height-calculator';
+      wrapper.style.cssText = ${scriptValue(WRAPPER_PINS)};
       while (document.body.firstChild) wrapper.appendChild(document.body.firstChild);
       document.body.appendChild(wrapper);
       if (window.ResizeObserver) new ResizeObserver(remeasure).observe(wrapper);

@@ -134,13 +134,14 @@ const LAYOUT_ATTRIBUTES = [
   'reversed',
 ];
 
-/** Enough for any real newsletter; a 2 MB message within them cleans well under a second. */
+/** Enough for any real newsletter; a 2 MB message within them cleans in about a second at most. */
 export const MARKUP_LIMITS: MarkupLimits = {
   length: 2 * 1024 * 1024,
   depth: 256,
   elements: 100_000,
   attributes: 256,
   attributeText: 8 * 1024 * 1024,
+  stackWork: 8_000_000,
 };
 
 const ALL_ELEMENTS_ATTRIBUTES = new Set(['style', 'class', 'title', ...LAYOUT_ATTRIBUTES]);
@@ -171,9 +172,16 @@ function remembered(clean: (text: string) => string): (text: string) => string {
 /**
  * The most style sheet text a message may have. Real messages hold a few
  * dozen kilobytes; past this the sheets go, and the message keeps its inline
- * styles, so that cleaning stays well under a second.
+ * styles, so that cleaning stays within about a second.
  */
-export const STYLE_SHEET_LIMIT = 512 * 1024;
+const STYLE_SHEET_LIMIT = 512 * 1024;
+
+/**
+ * The most different `style` attributes a message may have; a newsletter
+ * repeats a few dozen. Past this the rest go, so that cleaning stays
+ * within about a second.
+ */
+const DIFFERENT_STYLES_LIMIT = 10_000;
 
 function limitedSheets(): (css: string) => string {
   let read = 0;
@@ -183,9 +191,19 @@ function limitedSheets(): (css: string) => string {
   });
 }
 
-/** The attribute rule of a profile, with its own rule for picture addresses. */
-function attributeRule(picture: (src: string) => string | null) {
-  const style = remembered(cleanInlineStyle);
+/**
+ * The attribute rule of a profile, with its own rule for picture addresses
+ * and, where it keeps only some, the style properties it keeps.
+ */
+function attributeRule(
+  picture: (src: string) => string | null,
+  styleProperties?: ReadonlySet<string>,
+) {
+  let styles = 0;
+  const style = remembered((text) => {
+    styles += 1;
+    return styles > DIFFERENT_STYLES_LIMIT ? '' : cleanInlineStyle(text, styleProperties);
+  });
   return (tag: string, name: string, value: string): string | null => {
     if (!ALL_ELEMENTS_ATTRIBUTES.has(name) && !OWN_ATTRIBUTES.get(tag)?.has(name)) return null;
     if (name === 'style') {
@@ -215,16 +233,23 @@ const hasSource = (element: HtmlElement) =>
   element.tagName !== 'img' || element.attrs.some((attribute) => attribute.name === 'src');
 
 /**
+ * The inline styles a comment or note keeps: a picture's or a block's size.
+ * Anything else (positions, transforms, layers, colours, pictures) stays out,
+ * so no text can draw over the rest of its thread or take its taps.
+ */
+export const COMMENT_STYLE_PROPERTIES: ReadonlySet<string> = new Set(['width', 'height']);
+
+/**
  * Comments and notes are drawn as native text, which keeps no style sheet:
- * the same allow-list without style elements, and pictures only where the
- * owner's picture rule says (it may rewrite the address, or refuse it, and a
- * picture without an address goes).
+ * the same allow-list without style elements and with only sizes for
+ * styles, and pictures only where the owner's picture rule says (it may
+ * rewrite the address, or refuse it, and a picture without an address goes).
  */
 function commentProfile(pictureAddress: (src: string) => string | null): CleanProfile {
   return {
     allowedTags: ALLOWED_TAGS,
     droppedWithContent: COMMENT_DROPPED,
-    cleanAttribute: attributeRule(pictureAddress),
+    cleanAttribute: attributeRule(pictureAddress, COMMENT_STYLE_PROPERTIES),
     keepsElement: hasSource,
   };
 }

@@ -147,6 +147,12 @@ const cssPiece = fc.constantFrom(
   '</style',
   '<!--',
   '-->',
+  '@media ',
+  '@supports ',
+  '@container ',
+  '@layer ',
+  'u\\72l(x"y)',
+  '\\55RL(',
   '"\\3c /style><img src=x onerror=alert(1)>"',
   'a\\3c /style',
 );
