@@ -7,15 +7,11 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { nodeHttpFetch } from '../test/nodeHttpTransport';
-import { COOKIE_NAME, users } from './seed';
+import { callSignedIn } from '../test/standinRoutes';
 import { startStandin, type Standin } from './server';
 
 const APP_PAGE = '<!doctype html><title>The app</title>';
 const PAGE_ACCEPT = 'text/html,application/xhtml+xml,*/*;q=0.8';
-const headers = {
-  cookie: `${COOKIE_NAME}=${users[0].cookieToken}`,
-  'content-type': 'application/json',
-};
 
 let dist: string;
 let standin: Standin;
@@ -31,15 +27,8 @@ afterAll(async () => {
 });
 beforeEach(() => standin.world.reset());
 
-async function call(method: string, path: string, body?: object) {
-  const answer = await nodeHttpFetch(`${standin.url}${path}`, {
-    method,
-    headers,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await answer.text();
-  return { status: answer.status, json: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, body?: object) =>
+  callSignedIn(standin.url, method, path, body);
 
 it('listens on this machine only', () => {
   expect((standin.server.address() as AddressInfo).address).toBe('127.0.0.1');

@@ -1,24 +1,17 @@
 // The stand-in's stored files, in-process over Node's HTTP client: downloads
 // need the session cookie, uploads are multipart with a size and type check.
+import { SIGNED_IN, standinForFile } from '../../test/standinRoutes';
 import { nodeHttpFetch, nodeMultipartUpload } from '../../test/nodeHttpTransport';
-import { COOKIE_NAME, users } from '../seed';
-import { startStandin, type Standin } from '../server';
 
-const cookie = { cookie: `${COOKIE_NAME}=${users[0].cookieToken}` };
 const FILES = '/attachments/api/TNT-HARBOUR';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.world.reset());
+const standin = standinForFile();
 
 const upload = (kind: string, name: string, type: string) =>
   nodeMultipartUpload(
     {
       url: `${standin.url}${FILES}/${kind}`,
-      headers: cookie,
+      headers: SIGNED_IN,
       fields: [
         ['size', '5'],
         ['referenceId', 'DRAFT-1'],
@@ -34,7 +27,7 @@ describe('stand-in stored files', () => {
   it('downloads a seeded attachment with the cookie and refuses it without', async () => {
     const path = `${standin.url}${FILES}/files/ATT-ENGAGEMENT/Engagement%20letter%202026.pdf`;
     expect((await nodeHttpFetch(path)).status).toBe(401);
-    const answer = await nodeHttpFetch(path, { headers: cookie });
+    const answer = await nodeHttpFetch(path, { headers: SIGNED_IN });
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('application/pdf');
     expect((await answer.text()).startsWith('%PDF')).toBe(true);
@@ -45,7 +38,7 @@ describe('stand-in stored files', () => {
     expect(stored.status).toBe(200);
     const [record] = JSON.parse(stored.text).attachments;
     expect(record).toMatchObject({ fileName: 'notes.txt', fileSize: 5, owner: { id: 'DRAFT-1' } });
-    const again = await nodeHttpFetch(record.downloadUrl, { headers: cookie });
+    const again = await nodeHttpFetch(record.downloadUrl, { headers: SIGNED_IN });
     expect(await again.text()).toBe('hello');
 
     expect((await upload('attachments', 'setup.exe', 'application/octet-stream')).status).toBe(422);

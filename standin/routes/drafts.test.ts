@@ -1,43 +1,20 @@
 // The stand-in's draft e-mails, in-process over Node's HTTP client.
-import { nodeHttpFetch } from '../../test/nodeHttpTransport';
+import { standinForFile } from '../../test/standinRoutes';
 import { conversationAttachments } from '../conversationSeed';
-import { COOKIE_NAME, users } from '../seed';
-import { startStandin, type Standin } from '../server';
 
-const headers = {
-  cookie: `${COOKIE_NAME}=${users[0].cookieToken}`,
-  'content-type': 'application/json',
-};
 const CONTENT = '/contentItems/api/TNT-HARBOUR';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.world.reset());
+const standin = standinForFile();
 
-async function call(method: string, path: string, draftEmail?: object) {
-  const answer = await nodeHttpFetch(`${standin.url}${CONTENT}${path}`, {
-    method,
-    headers,
-    body: draftEmail ? JSON.stringify({ draftEmail }) : undefined,
-  });
-  const text = await answer.text();
-  return { status: answer.status, json: text ? JSON.parse(text) : null };
-}
+const call = (method: string, path: string, draftEmail?: object) =>
+  standin.call(method, `${CONTENT}${path}`, draftEmail ? { draftEmail } : undefined);
 
 const create = async (fields: object) =>
   (await call('POST', '/draftEmails', fields)).json.draftEmail;
 type Row = { entityPermaKey: string; [field: string]: unknown };
 const draftRowItems = async (): Promise<Row[]> =>
-  (
-    await (
-      await nodeHttpFetch(`${standin.url}/triage/api/TNT-HARBOUR/triageItemLists?view=drafts`, {
-        headers,
-      })
-    ).json()
-  ).triageItems;
+  (await standin.call('GET', '/triage/api/TNT-HARBOUR/triageItemLists?view=drafts')).json
+    .triageItems;
 const draftRows = async () => (await draftRowItems()).map((item) => item.entityPermaKey);
 const initiatorOf = (row: Row | undefined) => ({
   initiatorType: row?.initiatorType,

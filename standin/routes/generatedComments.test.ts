@@ -1,22 +1,14 @@
 // The stand-in's long threads on demand, over HTTP: each flag fills its own
 // thread with generated comments and leaves the other thread as it is.
+import { SIGNED_IN, standinForFile } from '../../test/standinRoutes';
 import { nodeHttpFetch } from '../../test/nodeHttpTransport';
-import { COOKIE_NAME, users } from '../seed';
-import { startStandin, type Standin } from '../server';
 import { GENERATED_THREAD_NOTE, GENERATED_TIME_SHEET } from './generatedComments';
 
-const headers = { cookie: `${COOKIE_NAME}=${users[0].cookieToken}` };
-
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.world.reset());
+const standin = standinForFile();
 
 async function topicItems(key: string): Promise<{ id: string; message?: string }[]> {
   const answer = await nodeHttpFetch(`${standin.url}/contentItems/api/TNT-HARBOUR/topics/${key}`, {
-    headers,
+    headers: SIGNED_IN,
   });
   expect(answer.status).toBe(200);
   return (await answer.json()).topic.items;

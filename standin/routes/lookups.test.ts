@@ -1,22 +1,15 @@
 // The stand-in's lookup endpoints, in-process over Node's HTTP client: what a
 // search finds, its status filter, its pages, and who may open what.
+import { SIGNED_IN, standinForFile } from '../../test/standinRoutes';
 import { nodeHttpFetch } from '../../test/nodeHttpTransport';
-import { COOKIE_NAME, users } from '../seed';
-import { startStandin, type Standin } from '../server';
 
-const cookie = { cookie: `${COOKIE_NAME}=${users[0].cookieToken}` };
 const SEARCH = '/search/api/TNT-HARBOUR';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.world.reset());
+const standin = standinForFile();
 
 async function lookup(endpoint: string, query: string) {
   const answer = await nodeHttpFetch(`${standin.url}${SEARCH}/${endpoint}?${query}`, {
-    headers: cookie,
+    headers: SIGNED_IN,
   });
   expect(answer.status).toBe(200);
   return (await answer.json())[endpoint] as Record<string, unknown>[];

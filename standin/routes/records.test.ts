@@ -1,32 +1,17 @@
 // The stand-in's work items, in-process over Node's HTTP client: one record
 // each, read alike by the work search and by the work card, new work included.
-import { nodeHttpFetch } from '../../test/nodeHttpTransport';
-import { COOKIE_NAME, users } from '../seed';
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../../test/standinRoutes';
 
-const headers = {
-  cookie: `${COOKIE_NAME}=${users[0].cookieToken}`,
-  'content-type': 'application/json',
-};
 const WORK = '/work/api/TNT-HARBOUR';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.world.reset());
+const standin = standinForFile();
 
 type Json = Record<string, unknown>;
 
-async function call(method: string, path: string, body?: object) {
-  const answer = await nodeHttpFetch(`${standin.url}${path}`, {
-    method,
-    headers,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(answer.status).toBe(200);
-  return answer.json() as Promise<Json>;
+async function call(method: string, path: string, body?: object): Promise<Json> {
+  const { status, json } = await standin.call(method, path, body);
+  expect(status).toBe(200);
+  return json;
 }
 
 const search = async (term: string) =>

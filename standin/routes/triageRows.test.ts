@@ -1,37 +1,18 @@
 // The stand-in's inbox rows follow the records they show: filing, assignment,
 // status, comments, reply drafts and sent e-mail, in-process over Node's HTTP
 // client; and the sample contact's card reads as the app expects it.
-import { nodeHttpFetch } from '../../test/nodeHttpTransport';
-import { COOKIE_NAME, users } from '../seed';
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../../test/standinRoutes';
 
-const headers = {
-  cookie: `${COOKIE_NAME}=${users[0].cookieToken}`,
-  'content-type': 'application/json',
-};
 const CONTENT = '/contentItems/api/TNT-HARBOUR';
 const WORK = '/work/api/TNT-HARBOUR';
 const TRIAGE = '/triage/api/TNT-HARBOUR';
 const HISTORY = '<div class="dovrin-email-history">';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.world.reset());
+const standin = standinForFile();
 
 type Json = Record<string, unknown>;
 
-async function call(method: string, path: string, body?: object) {
-  const answer = await nodeHttpFetch(`${standin.url}${path}`, {
-    method,
-    headers,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await answer.text();
-  return { status: answer.status, json: text ? JSON.parse(text) : null };
-}
+const { call } = standin;
 
 /** An inbox row as the app reloads it. */
 const row = async (entityType: string, id: string): Promise<Json> =>
